@@ -1,0 +1,203 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { DeviceEventEmitter, Linking } from 'react-native';
+
+import { createProbe } from '../test/probe';
+import { useAuth, AuthProvider } from '../context/AuthProvider';
+import { ConfigProvider } from '../context/ConfigProvider';
+import { HistoryProvider } from '../context/HistoryProvider';
+import { installApiFake, type ApiFake } from '../test/apiFake';
+import { getStateFromPath, linking } from './linking';
+import StackNavigator from './StackNavigator';
+
+// Each route shows its name, so the test can read which screen is on top.
+jest.mock('./routes', () => {
+  const actual = jest.requireActual('./routes');
+  const { Text: RNText } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
+  function RouteName() {
+    const route = useRoute();
+    const navigation = useNav();
+    jest.requireActual('react').useEffect(() => {
+      (globalThis as { __navigation?: unknown }).__navigation = navigation;
+    });
+    const theme = jest
+      .requireActual('react')
+      .useContext(jest.requireActual('../context/AppThemeContext').AppThemeContext);
+    return (
+      <>
+        <RNText testID="route">{`${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</RNText>
+        <RNText testID="theme-bg">{theme.bg}</RNText>
+      </>
+    );
+  }
+  const named = (entries: { name: string }[]) => entries.map((entry) => ({ ...entry, component: RouteName }));
+  return {
+    ...actual,
+    signedOutRoutes: named(actual.signedOutRoutes),
+    signedInRoutes: named(actual.signedInRoutes),
+  };
+});
+
+let api: ApiFake;
+const session = createProbe(useAuth);
+const SessionProbe = session.Probe;
+
+function mountApp() {
+  return render(
+    <HistoryProvider>
+      <ConfigProvider>
+        <AuthProvider>
+          <SessionProbe />
+          <StackNavigator />
+        </AuthProvider>
+      </ConfigProvider>
+    </HistoryProvider>,
+  );
+}
+
+type TestNavigation = {
+  navigate: (name: string) => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  getState: () => { routes: { name: string }[] } | undefined;
+};
+const currentNavigation = () => (globalThis as unknown as { __navigation: TestNavigation }).__navigation;
+
+const topRoute = () => screen.getByTestId('route').props.children as string;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = installApiFake();
+  api.get('/get-app-configurations', { status: 200, body: { status: 'success', data: {} } });
+  api.get('/profile', { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  api.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows the splash for 4000 ms, then sign-in when no session is stored', async () => {
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(3900));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(200));
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(topRoute()).toBe('Login');
+});
+
+it('opens the tabs after the splash when a session is stored', async () => {
+  await SecureStore.setItemAsync('token', '"tok"');
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(4100));
+  expect(topRoute()).toBe('MyTabs');
+});
+
+it('keeps the splash up until a slow session read has finished', async () => {
+  await SecureStore.setItemAsync('token', '"tok"');
+  jest
+    .mocked(SecureStore.getItemAsync)
+    .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve('"tok"'), 6000)));
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1100));
+  expect(topRoute()).toBe('MyTabs');
+});
+
+it('switches screen sets when the token is saved and cleared', async () => {
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(4100));
+  expect(topRoute()).toBe('Login');
+
+  // "Login" is in both sets, so it stays on screen when the session starts.
+  await act(() => session.current.saveToken('tok'));
+  expect(topRoute()).toBe('Login');
+
+  await act(() => session.current.clearToken());
+  expect(topRoute()).toBe('Login');
+});
+
+it('keeps only the entries the new set also registers when the session ends', async () => {
+  await SecureStore.setItemAsync('token', '"tok"');
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(4100));
+  act(() => currentNavigation().navigate('Tickets'));
+  expect(topRoute()).toBe('Tickets');
+
+  // "Tickets" exists only while signed in; "MyTabs" below it is in both sets.
+  await act(() => session.current.clearToken());
+  expect(topRoute()).toBe('MyTabs');
+  expect(
+    currentNavigation()
+      .getState()
+      ?.routes.map((route) => route.name),
+  ).toEqual(['MyTabs']);
+});
+
+it('ends a sign-out on sign-in with a history of one entry', async () => {
+  await SecureStore.setItemAsync('token', '"tok"');
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(4100));
+  act(() => currentNavigation().navigate('Tickets'));
+  act(() => currentNavigation().reset({ index: 0, routes: [{ name: 'Login' }] }));
+  await act(() => session.current.clearToken());
+  expect(
+    currentNavigation()
+      .getState()
+      ?.routes.map((route) => route.name),
+  ).toEqual(['Login']);
+});
+
+it('leaves the history alone when a route of the other set is named', async () => {
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(4100));
+  act(() => currentNavigation().navigate('NewPassword'));
+  expect(
+    currentNavigation()
+      .getState()
+      ?.routes.map((route) => route.name),
+  ).toEqual(['Login']);
+});
+
+it.each([
+  [false, '#E3E7EC'],
+  ['dark', '#E3E7EC'],
+  [undefined, '#E3E7EC'],
+  [true, '#000'],
+])('a "ChangeTheme" event with %p selects the background %s', async (payload, background) => {
+  mountApp();
+  await act(() => jest.advanceTimersByTimeAsync(4100));
+  expect(screen.getByTestId('theme-bg').props.children).toBe('#000');
+  act(() => {
+    DeviceEventEmitter.emit('ChangeTheme', false);
+    DeviceEventEmitter.emit('ChangeTheme', payload);
+  });
+  expect(screen.getByTestId('theme-bg').props.children).toBe(background);
+});
+
+describe('invite deep link', () => {
+  it('opens sign-up with the introducer once the splash is over', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('parlowen://invite?ref=AB-12_c');
+    mountApp();
+    await act(() => jest.advanceTimersByTimeAsync(4100));
+    expect(topRoute()).toBe('Signup {"ref":"AB-12_c"}');
+  });
+
+  it.each([
+    ['a checked code', '/invite?ref=AB-12_c', { ref: 'AB-12_c' }],
+    ['a code with other characters', '/invite?ref=%3Cscript%3E', undefined],
+    ['a code over 64 characters', `/invite?ref=${'a'.repeat(65)}`, undefined],
+    ['no code', '/invite', undefined],
+  ])('the invite path with %s', (_case, path, params) => {
+    expect(getStateFromPath(path, linking.config)).toEqual({
+      routes: [{ name: 'Login' }, { name: 'Signup', params }],
+    });
+  });
+
+  it.each(['/MyTabs', '/Tickets', '/TransactionDetail?data=x', '/'])('opens nothing for %s', (path) => {
+    expect(getStateFromPath(path, linking.config)).toBeUndefined();
+  });
+});

@@ -1,0 +1,75 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ToastProvider } from 'react-native-toast-notifications';
+
+import Toast from '../components/Toast';
+import { AppThemeContext } from '../context/AppThemeContext';
+import { useAuth } from '../context/AuthProvider';
+import { useConfig } from '../context/ConfigProvider';
+import { appEvents, CHANGE_THEME_EVENT } from '../services/events';
+import { TOAST_LAYOUT } from '../services/toastOptions';
+import { themes } from '../theme/themes';
+import { linking } from './linking';
+import type { RootStackParamList } from './navigationTypes';
+import { signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
+
+export const SPLASH_MS = 4000;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The app's stack: the splash, then the signed-out or signed-in screens, chosen by whether
+ * a session token is held. Around it: the toast host, the theme and the navigation container.
+ */
+export default function StackNavigator() {
+  const { token, isSessionRestored } = useAuth();
+  const { configValue, CheckNetwork } = useConfig();
+  const [dark, setDark] = useState<unknown>(true);
+  const [splashTimeUp, setSplashTimeUp] = useState(false);
+
+  useEffect(() => {
+    const unsubscribe = CheckNetwork();
+    // The splash only ever ends; a later run of this step never brings it back.
+    setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
+    return unsubscribe;
+  }, [CheckNetwork, configValue]);
+
+  useEffect(() => {
+    const subscription = appEvents.addListener(CHANGE_THEME_EVENT, (payload: unknown) => setDark(payload));
+    return () => subscription.remove();
+  }, [dark]);
+
+  const isDark = dark === true;
+  const theme = isDark ? themes.dark : themes.light;
+  // The splash waits for the stored session too, so a slow read never shows a signed-in customer the sign-in screen.
+  const showSplash = !splashTimeUp || !isSessionRestored;
+  const routes = showSplash ? splashRoutes : token ? signedInRoutes : signedOutRoutes;
+
+  return (
+    <ToastProvider
+      {...TOAST_LAYOUT}
+      animationType="slide-in"
+      animationDuration={TOAST_LAYOUT.animationInTiming}
+      dangerColor="#FF4444"
+      successColor="#4CAF50"
+      warningColor="#FF9800"
+      textStyle={{ fontSize: 18, fontFamily: 'PlusJakartaSans-Regular' }}
+      renderToast={(toast) => <Toast toast={toast} />}
+    >
+      <AppThemeContext.Provider value={theme}>
+        <NavigationContainer theme={isDark ? DarkTheme : DefaultTheme} linking={linking}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            // A deep link that arrives during the splash is kept and opened once its screen exists.
+            UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+          >
+            {routes.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppThemeContext.Provider>
+    </ToastProvider>
+  );
+}

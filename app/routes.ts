@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import Splash from '../screens/auth/Splash';
+import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import type { RootRouteName } from './navigationTypes';
+
+export interface RouteEntry {
+  name: RootRouteName;
+  component: ComponentType<any>;
+}
+
+// Screens still marked NotBuiltYet below are the ones left to build.
+
+export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }];
+
+/** Splash over, no session: in this order, the first one shown. */
+export const signedOutRoutes: RouteEntry[] = [
+  { name: 'Login', component: NotBuiltYet },
+  { name: 'MyTabs', component: NotBuiltYet },
+  { name: 'Signup', component: NotBuiltYet },
+  { name: 'Forgotpass', component: NotBuiltYet },
+];
+
+/** Splash over, session held: in this order, the first one shown. */
+export const signedInRoutes: RouteEntry[] = [
+  { name: 'MyTabs', component: NotBuiltYet },
+  { name: 'Login', component: NotBuiltYet },
+  { name: 'NewPassword', component: NotBuiltYet },
+  { name: 'Language', component: NotBuiltYet },
+  { name: 'Documents', component: NotBuiltYet },
+  { name: 'TransactionDetail', component: NotBuiltYet },
+  { name: 'Tickets', component: NotBuiltYet },
+  { name: 'ProfitHistory', component: NotBuiltYet },
+  { name: 'Languagelist', component: NotBuiltYet },
+  { name: 'SelectExplore', component: NotBuiltYet },
+  { name: 'Location', component: NotBuiltYet },
+  { name: 'Location2', component: NotBuiltYet },
+  { name: 'SearchDestination', component: NotBuiltYet },
+  { name: 'BookVacation', component: NotBuiltYet },
+  { name: 'HotelDetail', component: NotBuiltYet },
+  { name: 'VacationDetail', component: NotBuiltYet },
+  { name: 'TourGuide', component: NotBuiltYet },
+  { name: 'Review', component: NotBuiltYet },
+  { name: 'BookHotel', component: NotBuiltYet },
+  { name: 'TicketHistory', component: NotBuiltYet },
+  { name: 'CheckoutHotel', component: NotBuiltYet },
+  { name: 'TicketDetail', component: NotBuiltYet },
+  { name: 'AddAccount', component: NotBuiltYet },
+  { name: 'Messagedelete', component: NotBuiltYet },
+  { name: 'Chat', component: NotBuiltYet },
+  { name: 'MyAddress', component: NotBuiltYet },
+  { name: 'MyPayment', component: NotBuiltYet },
+  { name: 'NewCard', component: NotBuiltYet },
+  { name: 'ChangePassword', component: NotBuiltYet },
+  { name: 'NewAddress', component: NotBuiltYet },
+  { name: 'User', component: NotBuiltYet },
+  { name: 'Referral', component: NotBuiltYet },
+  { name: 'Notification', component: NotBuiltYet },
+  { name: 'Legal', component: NotBuiltYet },
+  { name: 'Security', component: NotBuiltYet },
+  { name: 'HelpSupport', component: NotBuiltYet },
+  { name: 'Videocall', component: NotBuiltYet },
+  { name: 'Call', component: NotBuiltYet },
+  { name: 'Language1', component: NotBuiltYet },
+  { name: 'MessageN', component: NotBuiltYet },
+  { name: 'Forgot', component: NotBuiltYet },
+];

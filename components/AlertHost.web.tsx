@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pressAlertButton, subscribeAlerts, type QueuedAlert } from '../services/appAlert.web';
+
+/** Draws the oldest queued alert as a modal dialog; the next one shows when it is answered. */
+export default function AlertHost() {
+  const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
+  useEffect(() => subscribeAlerts(setAlerts), []);
+
+  const current = alerts[0];
+  if (!current) return null;
+
+  return (
+    <Modal transparent visible animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="app-alert" accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          <Text style={styles.message}>{current.message}</Text>
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => pressAlertButton(current.id, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { width: '100%', maxWidth: 360, backgroundColor: '#232323', borderRadius: 12, padding: 20 },
+  title: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Poppins-Bold', marginBottom: 8 },
+  message: { color: '#BDBDBD', fontSize: 15, fontFamily: 'Poppins-Regular', lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: '#D4FF3B', fontSize: 16, fontFamily: 'Poppins-Bold' },
+});

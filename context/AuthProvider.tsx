@@ -1,0 +1,285 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { GetService, retryRequest, type ResponseEnvelope } from '../services/api';
+import { readDeviceId, readDeviceType, readSystemName } from '../services/deviceInfo';
+import { GET_PROFILE_DATA } from '../services/endpoints';
+import LocalStorageService from '../services/LocalStorageService';
+import { logFailure } from '../services/log';
+import { useHistory } from './HistoryProvider';
+
+export const NOT_ASSIGNED = 'Not assigned';
+
+export interface UserAddress {
+  line_1?: string;
+  line_2?: string;
+  city?: string;
+  state?: string;
+  zip?: number | string;
+  country?: string;
+  nationality?: string;
+}
+
+/** The signed-in customer as the server sends it; stored whole, further fields included. */
+export interface UserRecord {
+  name?: string;
+  email?: string;
+  phone?: number | string;
+  user_code?: string;
+  display_name?: string;
+  date_of_birth?: string;
+  gender?: string;
+  address?: UserAddress;
+  product_name?: string | null;
+  fund_type?: string | null;
+  [field: string]: unknown;
+}
+
+export interface DeviceInfo {
+  deviceId?: string | null;
+  operatingSystem?: string | null;
+  deviceType?: string | null;
+}
+
+export interface ProfileRefreshOptions {
+  /** Called when the last pass has failed too, while the session that started the refresh still stands. */
+  onGiveUp?: () => void;
+}
+
+export interface AuthContextValue {
+  token: string | null;
+  saveToken: (token: string) => Promise<void>;
+  clearToken: () => Promise<void>;
+  deviceInfo: DeviceInfo | null;
+  saveUser: (user: UserRecord) => Promise<void>;
+  user: UserRecord | null;
+  productName: string;
+  fundType: string;
+  isLoadingProfile: boolean;
+  updateProductInfo: (productName: string, fundType: string) => Promise<void>;
+  setProfileLoading: (loading: boolean) => void;
+  fetchProfileData: (token: string, attempt?: number, options?: ProfileRefreshOptions) => Promise<boolean>;
+  /** True once the stored session has been read at start-up. */
+  isSessionRestored: boolean;
+}
+
+/** The last refresh pass is number 3: four passes in all. */
+const LAST_REFRESH_ATTEMPT = 3;
+
+const orNotAssigned = (value: unknown): string =>
+  typeof value === 'string' && value !== '' ? value : NOT_ASSIGNED;
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const { clearHistory } = useHistory();
+  const [token, setToken] = useState<string | null>(null);
+  const [deviceInfo, setDeviceInfo] = useState<DeviceInfo | null>(null);
+  const [user, setUser] = useState<UserRecord | null>(null);
+  const [productName, setProductName] = useState(NOT_ASSIGNED);
+  const [fundType, setFundType] = useState(NOT_ASSIGNED);
+  const [isLoadingProfile, setIsLoadingProfile] = useState(false);
+  const [isSessionRestored, setIsSessionRestored] = useState(false);
+
+  // The token of the session that stands right now; refresh passes compare against it
+  // so that a pass finishing after a sign-out (or a new sign-in) writes nothing back.
+  const sessionTokenRef = useRef<string | null>(null);
+
+  // Writes to the store run one after another, so that "is the session still the same?"
+  // and the write that depends on it cannot be split by a sign-out.
+  const writeQueueRef = useRef<Promise<unknown>>(Promise.resolve());
+  const exclusive = useCallback(<T,>(task: () => Promise<T>): Promise<T> => {
+    const run = writeQueueRef.current.then(task, task);
+    writeQueueRef.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
+  const writeUser = useCallback(async (record: UserRecord) => {
+    try {
+      await LocalStorageService.setItem('user', record);
+      setUser(record);
+    } catch (error) {
+      logFailure('Error saving user:', error);
+    }
+  }, []);
+
+  const writeProductInfo = useCallback(async (nextProduct: string, nextFund: string) => {
+    await LocalStorageService.setItem('productName', nextProduct);
+    await LocalStorageService.setItem('fundType', nextFund);
+    setProductName(orNotAssigned(nextProduct));
+    setFundType(orNotAssigned(nextFund));
+  }, []);
+
+  const saveUser = useCallback(
+    (record: UserRecord) => exclusive(() => writeUser(record)),
+    [exclusive, writeUser],
+  );
+
+  const saveToken = useCallback(
+    (nextToken: string) =>
+      exclusive(async () => {
+        try {
+          await LocalStorageService.setItem('token', nextToken);
+          sessionTokenRef.current = nextToken;
+          setToken(nextToken);
+        } catch (error) {
+          logFailure('Error saving token:', error);
+          throw error;
+        }
+      }),
+    [exclusive],
+  );
+
+  const clearToken = useCallback(
+    () =>
+      exclusive(async () => {
+        try {
+          await LocalStorageService.deleteItem();
+          sessionTokenRef.current = null;
+          setToken(null);
+          setUser(null);
+          setProductName(NOT_ASSIGNED);
+          setFundType(NOT_ASSIGNED);
+          clearHistory();
+        } catch (error) {
+          logFailure('Error clearing data:', error);
+        }
+      }),
+    [exclusive, clearHistory],
+  );
+
+  const updateProductInfo = useCallback(
+    (nextProduct: string, nextFund: string) => exclusive(() => writeProductInfo(nextProduct, nextFund)),
+    [exclusive, writeProductInfo],
+  );
+
+  const setProfileLoading = useCallback((loading: boolean) => setIsLoadingProfile(loading), []);
+
+  const fetchProfileData = useCallback(
+    async function refresh(
+      sessionToken: string,
+      attempt = 0,
+      options: ProfileRefreshOptions = {},
+    ): Promise<boolean> {
+      const isSameSession = () => sessionTokenRef.current === sessionToken;
+      setIsLoadingProfile(true);
+      try {
+        const body = await retryRequest(() =>
+          GetService<ResponseEnvelope<{ user?: UserRecord } | undefined>>(GET_PROFILE_DATA, {}, sessionToken),
+        );
+        const profile = body?.data?.user;
+        if (!profile || typeof profile !== 'object') return false;
+        return await exclusive(async () => {
+          if (!isSameSession()) return false;
+          await writeUser(profile);
+          try {
+            await writeProductInfo(orNotAssigned(profile.product_name), orNotAssigned(profile.fund_type));
+          } catch (error) {
+            logFailure('Error saving product info:', error);
+          }
+          return true;
+        });
+      } catch (error) {
+        logFailure('Profile fetch error:', error);
+        if (!isSameSession()) return false;
+        if (attempt < LAST_REFRESH_ATTEMPT) {
+          setTimeout(
+            () => {
+              if (isSameSession()) void refresh(sessionToken, attempt + 1, options);
+            },
+            2000 * (attempt + 1),
+          );
+        } else {
+          options.onGiveUp?.();
+        }
+        return false;
+      } finally {
+        setIsLoadingProfile(false);
+      }
+    },
+    [exclusive, writeUser, writeProductInfo],
+  );
+
+  // Start-up: read the device and the stored session, all at once.
+  useEffect(() => {
+    const merge = (member: Partial<DeviceInfo>) => setDeviceInfo((previous) => ({ ...previous, ...member }));
+    (async () => {
+      try {
+        merge({ deviceId: await readDeviceId() });
+        merge({ operatingSystem: await readSystemName() });
+        merge({ deviceType: await readDeviceType() });
+      } catch (error) {
+        logFailure('Device info error:', error);
+      }
+    })();
+
+    const loadToken = async () => {
+      const stored = await LocalStorageService.getItem<unknown>('token');
+      const storedToken = typeof stored === 'string' && stored !== '' ? stored : null;
+      sessionTokenRef.current = storedToken;
+      setToken(storedToken);
+      if (storedToken) void fetchProfileData(storedToken);
+    };
+    const loadUser = async () => {
+      const stored = await LocalStorageService.getItem<UserRecord>('user');
+      setUser(stored && typeof stored === 'object' ? stored : null);
+    };
+    const loadProductInfo = async () => {
+      setProductName(orNotAssigned(await LocalStorageService.getItem('productName')));
+      setFundType(orNotAssigned(await LocalStorageService.getItem('fundType')));
+    };
+
+    Promise.allSettled([loadToken(), loadUser(), loadProductInfo()]).then(() => setIsSessionRestored(true));
+    // Runs once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      token,
+      saveToken,
+      clearToken,
+      deviceInfo,
+      saveUser,
+      user,
+      productName,
+      fundType,
+      isLoadingProfile,
+      updateProductInfo,
+      setProfileLoading,
+      fetchProfileData,
+      isSessionRestored,
+    }),
+    [
+      token,
+      saveToken,
+      clearToken,
+      deviceInfo,
+      saveUser,
+      user,
+      productName,
+      fundType,
+      isLoadingProfile,
+      updateProductInfo,
+      setProfileLoading,
+      fetchProfileData,
+      isSessionRestored,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}

@@ -1,0 +1,111 @@
+import { create as createAxios, type AxiosRequestConfig } from 'axios';
+
+import { ApiError, classifyFailure, REQUEST_FAILED_TEXT, type ErrorBody } from './apiErrors';
+import { logFailure } from './log';
+
+/** A successful answer of the operator API. */
+export interface ResponseEnvelope<T = unknown> {
+  status: string;
+  message: string;
+  data: T;
+}
+
+/** A list comes as a page record whose `data` holds the items; only the first page is read. */
+export interface Page<T> {
+  data: T[];
+}
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** The one HTTP client of the app. It holds no session state: the token is passed with each call. */
+export const apiClient = createAxios({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+apiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(classifyFailure(error)));
+
+/**
+ * Sign-in and sign-up go out without a session, as does any request made without a token.
+ */
+export function authorizationFor(url: string, token?: string | null): string {
+  if (!token || url.includes('login') || url.includes('signup')) return '';
+  return `Bearer ${token}`;
+}
+
+function headersFor(url: string, token?: string | null): Record<string, string> {
+  return {
+    Authorization: authorizationFor(url, token),
+    'Content-Type': 'application/json',
+  };
+}
+
+/** GET a URL of the endpoint table; resolves to the decoded body. */
+export async function GetService<T = ResponseEnvelope>(
+  url: string,
+  params?: Record<string, unknown>,
+  token?: string | null,
+): Promise<T> {
+  try {
+    const config: AxiosRequestConfig = { headers: headersFor(url, token), params: params ?? undefined };
+    const response = await apiClient.get<T>(url, config);
+    return response.data;
+  } catch (error) {
+    logFailure('GetService error:', error);
+    if (error instanceof ApiError && error.response) {
+      // Failing statuses other than 401 and 5xx reach GET callers as the server's text.
+      const body = (error.response.data ?? {}) as ErrorBody;
+      const text =
+        (typeof body.message === 'string' && body.message) ||
+        (typeof body.error === 'string' && body.error) ||
+        REQUEST_FAILED_TEXT;
+      throw new ApiError(text, { status: error.response.status });
+    }
+    throw error;
+  }
+}
+
+/**
+ * POST to a URL of the endpoint table; resolves to the decoded body. A record is sent as
+ * JSON; pass `{ 'Content-Type': 'multipart/form-data' }` with a FormData body for uploads.
+ * Failures other than the three fixed kinds keep the server's answer in `response`.
+ */
+export async function PostService<T = ResponseEnvelope>(
+  url: string,
+  body: unknown,
+  token?: string | null,
+  extraHeaders?: Record<string, string>,
+): Promise<T> {
+  try {
+    const response = await apiClient.post<T>(url, body, {
+      headers: { ...headersFor(url, token), ...extraHeaders },
+    });
+    return response.data;
+  } catch (error) {
+    logFailure('PostService error======>:', error);
+    throw error;
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Calls `operation` up to `tries` times. After failed attempt i (from 0) that is not the
+ * last it waits `baseDelay * (i + 1)` ms: with the defaults 1000, then 2000 ms. The last
+ * failure is passed on; with no tries at all nothing is called and nothing is yielded.
+ */
+export async function retryRequest<T>(
+  operation: () => Promise<T>,
+  tries = 3,
+  baseDelay = 1000,
+): Promise<T | undefined> {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    try {
+      return await operation();
+    } catch (error) {
+      if (attempt === tries - 1) throw error;
+      await wait(baseDelay * (attempt + 1));
+    }
+  }
+  return undefined;
+}
