@@ -1,0 +1,82 @@
+import { addAmounts, displayAsReceived, formatPlainAmount, monthTitle, parseAmount } from './format';
+
+describe('parseAmount', () => {
+  it.each<[unknown, number]>([
+    [25, 25],
+    ['100.50', 100.5],
+    [' 12 ', 12],
+    ['-3.25', -3.25],
+    ['1e3', 1000],
+    ['', 0],
+    ['abc', 0],
+    ['12abc', 0],
+    ['1,500', 0],
+    [null, 0],
+    [undefined, 0],
+    [NaN, 0],
+    [Infinity, 0],
+    [{ value: 3 }, 0],
+  ])('%p reads as %p', (value, expected) => {
+    expect(parseAmount(value)).toBe(expected);
+  });
+});
+
+describe('addAmounts', () => {
+  it.each<[unknown[], string]>([
+    [['100.50', 25], '125.5'],
+    [[10.1, 20.2], '30.3'],
+    [['10.1', '20.2'], '30.3'],
+    [[0.1, 0.2], '0.3'],
+    [[1500, undefined], '1500'],
+    [[undefined, undefined], '0'],
+    [['n/a', null], '0'],
+    [['1.005', '2.995'], '4'],
+    [[-5, 2.5], '-2.5'],
+    [['-0.10', '0.1'], '0'],
+    [[1e21, 1], '1000000000000000000001'],
+    [[1.5e-7, 0], '0.00000015'],
+  ])('%p sums to %p', (values, expected) => {
+    expect(addAmounts(...values)).toBe(expected);
+  });
+});
+
+it.each<[unknown, string]>([
+  ['12.50', '12.5'],
+  [1500, '1500'],
+  ['0012', '12'],
+  ['x', '0'],
+])('formatPlainAmount(%p) is %p', (value, expected) => {
+  expect(formatPlainAmount(value)).toBe(expected);
+});
+
+describe('monthTitle', () => {
+  it.each<[unknown, string]>([
+    ['01-05-2025', ' May'],
+    ['15-11-2025', ' November'],
+    ['31-02-2025', ' February'],
+    [' 1-1-2024 ', ' January'],
+    [undefined, 'May'],
+    [20251115, 'May'],
+    ['2025-11-15', 'May'],
+    ['15-13-2025', 'May'],
+    ['November', 'May'],
+  ])('%p gives %p', (month, expected) => {
+    expect(monthTitle(month, 'en-GB')).toBe(expected);
+  });
+
+  it("names the month in the locale it is given (the device's by default)", () => {
+    expect(monthTitle('15-11-2025', 'de-DE')).toBe(' November');
+    expect(monthTitle('15-03-2025', 'fr-FR')).toBe(' mars');
+  });
+});
+
+it.each<[unknown, string]>([
+  ['4.2', '4.2'],
+  [12, '12'],
+  ['', ''],
+  [undefined, 'fallback'],
+  [null, 'fallback'],
+  [{}, 'fallback'],
+])('displayAsReceived(%p) is %p', (value, expected) => {
+  expect(displayAsReceived(value, 'fallback')).toBe(expected);
+});
