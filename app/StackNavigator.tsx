@@ -6,7 +6,9 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import Toast from '../components/Toast';
 import { AppThemeContext } from '../context/AppThemeContext';
 import { useAuth } from '../context/AuthProvider';
+import { CameraProvider } from '../context/CameraProvider';
 import { useConfig } from '../context/ConfigProvider';
+import { LocationProvider } from '../context/LocationProvider';
 import { appEvents, CHANGE_THEME_EVENT } from '../services/events';
 import { TOAST_LAYOUT } from '../services/toastOptions';
 import { themes } from '../theme/themes';
@@ -20,7 +22,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The app's stack: the splash, then the signed-out or signed-in screens, chosen by whether
- * a session token is held. Around it: the toast host, the theme and the navigation container.
+ * a session token is held. Around it: the toast host, the location and camera permissions, the theme
+ * and the navigation container.
  */
 export default function StackNavigator() {
   const { token, isSessionRestored } = useAuth();
@@ -57,19 +60,23 @@ export default function StackNavigator() {
       textStyle={{ fontSize: 18, fontFamily: 'PlusJakartaSans-Regular' }}
       renderToast={(toast) => <Toast toast={toast} />}
     >
-      <AppThemeContext.Provider value={theme}>
-        <NavigationContainer theme={isDark ? DarkTheme : DefaultTheme} linking={linking}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            // A deep link that arrives during the splash is kept and opened once its screen exists.
-            UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-          >
-            {routes.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeContext.Provider>
+      <LocationProvider>
+        <CameraProvider>
+          <AppThemeContext.Provider value={theme}>
+            <NavigationContainer theme={isDark ? DarkTheme : DefaultTheme} linking={linking}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                // A deep link that arrives during the splash is kept and opened once its screen exists.
+                UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+              >
+                {routes.map(({ name, component }) => (
+                  <Stack.Screen key={name} name={name} component={component} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppThemeContext.Provider>
+        </CameraProvider>
+      </LocationProvider>
     </ToastProvider>
   );
 }

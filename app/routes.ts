@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import Forgotpass from '../screens/auth/Forgotpass';
+import NewPassword from '../screens/auth/NewPassword';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import MyTabs from './MyTabs';
 import type { RootRouteName } from './navigationTypes';
 
 export interface RouteEntry {
@@ -16,16 +19,16 @@ export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }
 /** Splash over, no session: in this order, the first one shown. */
 export const signedOutRoutes: RouteEntry[] = [
   { name: 'Login', component: NotBuiltYet },
-  { name: 'MyTabs', component: NotBuiltYet },
+  { name: 'MyTabs', component: MyTabs },
   { name: 'Signup', component: NotBuiltYet },
-  { name: 'Forgotpass', component: NotBuiltYet },
+  { name: 'Forgotpass', component: Forgotpass },
 ];
 
 /** Splash over, session held: in this order, the first one shown. */
 export const signedInRoutes: RouteEntry[] = [
-  { name: 'MyTabs', component: NotBuiltYet },
+  { name: 'MyTabs', component: MyTabs },
   { name: 'Login', component: NotBuiltYet },
-  { name: 'NewPassword', component: NotBuiltYet },
+  { name: 'NewPassword', component: NewPassword },
   { name: 'Language', component: NotBuiltYet },
   { name: 'Documents', component: NotBuiltYet },
   { name: 'TransactionDetail', component: NotBuiltYet },

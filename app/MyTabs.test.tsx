@@ -1,0 +1,99 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppThemeContext } from '../context/AppThemeContext';
+import { themes, type ThemeRecord } from '../theme/themes';
+import BottomTab from './BottomTab';
+import MyTabs from './MyTabs';
+
+const navigationRef = createNavigationContainerRef();
+
+// Icons draw once their font is in; load it up front so no update lands after a test.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+function renderTabs(theme: ThemeRecord = themes.dark) {
+  return render(
+    <AppThemeContext.Provider value={theme}>
+      <NavigationContainer ref={navigationRef}>
+        <MyTabs />
+      </NavigationContainer>
+    </AppThemeContext.Provider>,
+  );
+}
+
+const LABELLED = [
+  ['Home', 'Home', 'home'],
+  ['Investment', 'Investment', 'investment'],
+  ['Transactions', 'Transaction', 'transaction'],
+  ['More', 'Settings', 'settings'],
+] as const;
+
+const labelColor = (route: string, label: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(`tab-${route}`)).getByText(label).props.style).color;
+const iconFile = (route: string) =>
+  JSON.stringify(screen.getByTestId(`tab-${route}-icon`).props.source).match(/([\w-]+)\.png/)?.[1];
+const shownRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function expectFocused(focusedRoute: string | null) {
+  for (const [route, label, icon] of LABELLED) {
+    const focused = route === focusedRoute;
+    expect([route, labelColor(route, label), iconFile(route)]).toEqual([
+      route,
+      focused ? '#DEFF29' : themes.dark.disable,
+      focused ? `${icon}-active` : icon,
+    ]);
+  }
+}
+
+it('opens on "Home", shown as the focused button', () => {
+  renderTabs();
+  expect(shownRoute()).toBe('Home');
+  expectFocused('Home');
+});
+
+it.each(LABELLED)('pressing %s shows that tab and focuses only its button', (route) => {
+  renderTabs();
+  fireEvent.press(screen.getByTestId(`tab-${route}`));
+  expect(shownRoute()).toBe(route);
+  expectFocused(route);
+});
+
+it('the centre button opens "Payment" and leaves every labelled button unfocused', () => {
+  renderTabs();
+  fireEvent.press(screen.getByTestId('tab-Payment'));
+  expect(shownRoute()).toBe('Payment');
+  expectFocused(null);
+});
+
+it.each([
+  ['dark', '#282837', themes.dark],
+  ['light', '#fff', themes.light],
+])('with the %s record the bar and its 3-wide top border are %s', (_name, colour, theme) => {
+  renderTabs(theme);
+  expect(StyleSheet.flatten(screen.getByTestId('bottom-tab').props.style)).toMatchObject({
+    backgroundColor: colour,
+    borderTopColor: colour,
+    borderTopWidth: 3,
+  });
+});
+
+it('keeps its buttons above the bottom safe-area inset', () => {
+  const state = {
+    index: 0,
+    routes: [{ key: 'home', name: 'Home' }],
+  } as unknown as Parameters<typeof BottomTab>[0]['state'];
+  const navigation = { navigate: jest.fn() } as unknown as Parameters<typeof BottomTab>[0]['navigation'];
+  render(
+    <BottomTab
+      state={state}
+      navigation={navigation}
+      descriptors={{}}
+      insets={{ top: 0, right: 0, bottom: 34, left: 0 }}
+    />,
+  );
+  const bar = StyleSheet.flatten(screen.getByTestId('bottom-tab').props.style);
+  expect(bar.paddingBottom).toBe(34);
+  expect(bar.height).toBeGreaterThan(34);
+});

@@ -1,0 +1,32 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import BottomTab from './BottomTab';
+import type { TabParamList } from './navigationTypes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tab routes, in order; the first one is shown when the tabs open. */
+export const tabRoutes: { name: keyof TabParamList; component: ComponentType<any> }[] = [
+  { name: 'Home', component: NotBuiltYet },
+  { name: 'Investment', component: NotBuiltYet },
+  // No button leads here.
+  { name: 'TicketBook', component: NotBuiltYet },
+  { name: 'Payment', component: NotBuiltYet },
+  { name: 'Transactions', component: NotBuiltYet },
+  { name: 'More', component: NotBuiltYet },
+];
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTab {...props} />;
+
+/** The signed-in customer's home: the tab screens under the app's own tab bar. */
+export default function MyTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {tabRoutes.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}
