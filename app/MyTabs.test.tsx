@@ -8,6 +8,9 @@ import { themes, type ThemeRecord } from '../theme/themes';
 import BottomTab from './BottomTab';
 import MyTabs from './MyTabs';
 
+// The tab bar is under test here, not the tab screens.
+jest.mock('../screens/funds/Home', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
+
 const navigationRef = createNavigationContainerRef();
 
 // Icons draw once their font is in; load it up front so no update lands after a test.

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import Home from '../screens/funds/Home';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import BottomTab from './BottomTab';
 import type { TabParamList } from './navigationTypes';
@@ -9,7 +10,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab routes, in order; the first one is shown when the tabs open. */
 export const tabRoutes: { name: keyof TabParamList; component: ComponentType<any> }[] = [
-  { name: 'Home', component: NotBuiltYet },
+  { name: 'Home', component: Home },
   { name: 'Investment', component: NotBuiltYet },
   // No button leads here.
   { name: 'TicketBook', component: NotBuiltYet },
