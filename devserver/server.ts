@@ -9,6 +9,8 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { API_PREFIX, type MultipartBody, type RouteGroup, routeKit } from './http';
 import { accountRoutes } from './routes/account';
 import { dashboardRoutes } from './routes/dashboard';
+import { fundsRoutes } from './routes/funds';
+import { supportRoutes } from './routes/support';
 import { Control, type FaultSpec, type RecordedRequest } from './faults';
 import { DEMO_CUSTOMERS } from './seed';
 import { Store } from './store';
@@ -46,7 +48,7 @@ declare module 'fastify' {
   }
 }
 
-const ROUTE_GROUPS: RouteGroup[] = [accountRoutes, dashboardRoutes];
+const ROUTE_GROUPS: RouteGroup[] = [accountRoutes, dashboardRoutes, fundsRoutes, supportRoutes];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
 
