@@ -87,6 +87,8 @@ describe('sessions', () => {
     assert.equal(plans.status, 200);
     assert.deepEqual(plans.body.data.products[0], { id: 1, name: 'Quelto Growth' });
     assert.ok(plans.body.data.funds.every((f: { name: string }) => /^[A-Z]/.test(f.name)));
+    const probe = await fetch(`${standIn.url}/api/v1/get-app-configurations`, { method: 'HEAD' });
+    assert.equal(probe.status, 200);
     const config = await api('GET', 'get-app-configurations', { token: null });
     assert.match(config.body.data.banners[0].url, /^http:\/\/127\.0\.0\.1:\d+\/media\/banner-1\.png$/);
   });
