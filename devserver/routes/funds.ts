@@ -1,5 +1,4 @@
-import type { Customer } from '../model';
-import { serverDate } from '../model';
+import { type Customer, serverDate } from '../model';
 import { type RouteGroup, insufficient } from '../http';
 import { transactionRecord } from '../store';
 import { Validation, checkAmount, isPresent, text } from '../validation';

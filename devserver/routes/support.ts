@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Customer } from '../model';
-import { serverDate } from '../model';
+import { type Customer, serverDate } from '../model';
 import type { RouteGroup } from '../http';
 import { Validation, text } from '../validation';
 
@@ -40,7 +39,8 @@ export const supportRoutes: RouteGroup = (app, kit) => {
     ok('Commissions retrieved successfully.', { commissions: paged(request, me(request).commissions) }),
   );
 
-  const ticketRecord = (request: FastifyRequest, ticket: Customer['tickets'][number]) => {
+  type Ticket = Customer['tickets'][number];
+  const ticketRecord = (ticket: Ticket) => {
     const { attachments, ...fields } = ticket;
     return {
       ...fields,
@@ -48,7 +48,7 @@ export const supportRoutes: RouteGroup = (app, kit) => {
       attachments_count: attachments.length,
     };
   };
-  const attachmentRecords = (request: FastifyRequest, ticket: Customer['tickets'][number]) =>
+  const attachmentRecords = (request: FastifyRequest, ticket: Ticket) =>
     ticket.attachments.map((a) => ({
       id: a.id,
       file_name: a.file_name,
@@ -62,7 +62,7 @@ export const supportRoutes: RouteGroup = (app, kit) => {
     return ok('Tickets retrieved successfully.', {
       tickets: paged(
         request,
-        list.map((t) => ticketRecord(request, t)),
+        list.map((t) => ticketRecord(t)),
       ),
     });
   });
@@ -72,7 +72,7 @@ export const supportRoutes: RouteGroup = (app, kit) => {
     const ticket = me(request).tickets.find((t) => t.ticket_id.toLowerCase() === ticketId.toLowerCase());
     if (!ticket) return reply.code(404).send({ message: 'Ticket not found.' });
     return ok('Ticket retrieved successfully.', {
-      ticket: ticketRecord(request, ticket),
+      ticket: ticketRecord(ticket),
       attachments: attachmentRecords(request, ticket),
     });
   });
@@ -108,7 +108,7 @@ export const supportRoutes: RouteGroup = (app, kit) => {
     customer.tickets.unshift(ticket);
     return reply.code(201).send(
       ok('Ticket created successfully.', {
-        ticket: { ...ticketRecord(request, ticket), attachments: attachmentRecords(request, ticket) },
+        ticket: { ...ticketRecord(ticket), attachments: attachmentRecords(request, ticket) },
       }),
     );
   });
