@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Customer } from './model';
+import type { Store } from './store';
+import { type ErrorBody, type Validation, isPresent, label } from './validation';
+
+export const API_PREFIX = '/api/v1/';
+
+/** A file part of a multipart request, read in full unless it passed the size limit. */
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+  /** True when the file passed the upload limit; its data is then dropped. */
+  tooLarge: boolean;
+  data: Buffer | null;
+}
+
+export interface MultipartBody {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  /** Part names in the order they arrived. */
+  order: string[];
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    customer: Customer | null;
+    multipart: MultipartBody | null;
+  }
+}
+
+const PER_PAGE = 10;
+
+/** What every group of operator routes needs: the store, answer shapes, the token rule, uploads. */
+export function routeKit(store: Store, uploadLimitBytes: number) {
+  const limitKb = Math.floor(uploadLimitBytes / 1024);
+
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const absolute = (request: FastifyRequest, path: string | null) =>
+    path ? `${origin(request)}${path}` : null;
+  const ok = (message: string, data: unknown) => ({ status: 'success', message, data });
+  const invalid = (reply: FastifyReply, body: ErrorBody) => reply.code(422).send(body);
+
+  /** Request fields, whether sent as JSON or as a multipart form. */
+  const fieldsOf = (request: FastifyRequest): Record<string, unknown> => {
+    if (request.multipart) return request.multipart.fields;
+    const body = request.body;
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  };
+  const filesOf = (request: FastifyRequest, field: string) =>
+    request.multipart?.files.filter((f) => f.field === field) ?? [];
+
+  const paged = <T>(request: FastifyRequest, items: T[]) => {
+    const path = `${origin(request)}${request.url.split('?')[0]}`;
+    const total = items.length;
+    const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
+    const data = items.slice(0, PER_PAGE);
+    return {
+      current_page: 1,
+      data,
+      first_page_url: `${path}?page=1`,
+      from: total > 0 ? 1 : null,
+      last_page: lastPage,
+      last_page_url: `${path}?page=${lastPage}`,
+      next_page_url: lastPage > 1 ? `${path}?page=2` : null,
+      path,
+      per_page: PER_PAGE,
+      prev_page_url: null,
+      to: total > 0 ? data.length : null,
+      total,
+    };
+  };
+
+  /** Token routes: "Bearer <token>" of a live session, else 401. */
+  const authenticate = async (request: FastifyRequest, reply: FastifyReply) => {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+    const customer = match ? store.customerForToken(match[1]) : undefined;
+    if (!customer) return reply.code(401).send({ message: 'Unauthenticated.' });
+    request.customer = customer;
+  };
+  const me = (request: FastifyRequest) => request.customer as Customer;
+  const p = (path: string) => `${API_PREFIX}${path}`;
+  const secured = { preHandler: authenticate };
+
+  /** Checks a file field: present as a file, an image, within the upload limit. */
+  const checkImage = (v: Validation, request: FastifyRequest, field: string, required: boolean) => {
+    const files = filesOf(request, field);
+    const sentAsText = isPresent(fieldsOf(request)[field]);
+    if (files.length === 0) {
+      if (sentAsText) v.add(field, `The ${label(field)} field must be a file.`);
+      else if (required) v.add(field, `The ${label(field)} field is required.`);
+      return files;
+    }
+    for (const file of files) {
+      if (file.tooLarge)
+        v.add(field, `The ${label(field)} field must not be greater than ${limitKb} kilobytes.`);
+      else if (!file.mimetype.startsWith('image/'))
+        v.add(field, `The ${label(field)} field must be an image.`);
+    }
+    return files;
+  };
+
+  const keepUpload = (file: UploadedFile): string => {
+    const extension = (/\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1] ?? 'bin').toLowerCase();
+    const path = `/media/upload-${store.newId()}.${extension}`;
+    store.media.set(path, { contentType: file.mimetype, data: file.data ?? Buffer.alloc(0) });
+    return path;
+  };
+  return {
+    store,
+    origin,
+    absolute,
+    ok,
+    invalid,
+    fieldsOf,
+    filesOf,
+    paged,
+    secured,
+    me,
+    p,
+    checkImage,
+    keepUpload,
+  };
+}
+
+export type RouteKit = ReturnType<typeof routeKit>;
+export type RouteGroup = (app: FastifyInstance, kit: RouteKit) => void;
+
+export function insufficient(customer: Customer): string {
+  return `Insufficient balance. Your available balance is ${(customer.balances.main.cents / 100).toFixed(2)} USD.`;
+}

@@ -1,0 +1,428 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { StandInControl } from './control';
+import { type StandIn, startStandIn } from './server';
+
+let standIn: StandIn;
+let control: StandInControl;
+
+before(async () => {
+  standIn = await startStandIn({ port: 0, log: false });
+  control = new StandInControl(standIn.url);
+});
+after(() => standIn.close());
+beforeEach(() => control.reset());
+
+interface Answer {
+  status: number;
+  body: any;
+  text: string;
+  headers: Headers;
+}
+
+async function api(
+  method: string,
+  path: string,
+  options: { token?: string | null; json?: unknown; form?: FormData; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
+  if (options.token !== undefined)
+    headers.Authorization = options.token === null ? '' : `Bearer ${options.token}`;
+  let body: string | FormData | undefined;
+  if (options.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(options.json);
+  } else if (options.form) {
+    body = options.form;
+  }
+  const response = await fetch(`${standIn.url}${path.startsWith('/') ? path : `/api/v1/${path}`}`, {
+    method,
+    headers,
+    body,
+  });
+  const text = await response.text();
+  let parsed: unknown = null;
+  try {
+    parsed = text ? JSON.parse(text) : null;
+  } catch {
+    parsed = null;
+  }
+  return { status: response.status, body: parsed, text, headers: response.headers };
+}
+
+async function signIn(email = 'demo@quelto.test', password = 'Demo12345'): Promise<string> {
+  const answer = await api('POST', 'login', { token: null, json: { email, password } });
+  assert.equal(answer.status, 200, answer.text);
+  return answer.body.data.token;
+}
+
+async function mainBalance(token: string) {
+  const answer = await api('GET', 'dashboard', { token });
+  return answer.body.data.account_balances.main_account.available_balance;
+}
+
+describe('sessions', () => {
+  it('refuses token routes without a live bearer token', async () => {
+    const cases: [string, Record<string, string>][] = [
+      ['no header', {}],
+      ['empty header', { Authorization: '' }],
+      ['unknown token', { Authorization: 'Bearer 1|not-a-token' }],
+      ['no Bearer word', { Authorization: 'not-a-token' }],
+    ];
+    for (const [name, headers] of cases) {
+      for (const path of ['profile', 'dashboard', 'transactions?type=deposit', 'profile/get-wallet-id']) {
+        const answer = await api('GET', path, { headers });
+        assert.equal(answer.status, 401, `${name} ${path}`);
+        assert.deepEqual(answer.body, { message: 'Unauthenticated.' });
+      }
+    }
+  });
+
+  it('answers the sign-up lists and the configuration without a token', async () => {
+    const plans = await api('GET', 'products-and-funds', { token: null });
+    assert.equal(plans.status, 200);
+    assert.deepEqual(plans.body.data.products[0], { id: 1, name: 'Quelto Growth' });
+    assert.ok(plans.body.data.funds.every((f: { name: string }) => /^[A-Z]/.test(f.name)));
+    const probe = await fetch(`${standIn.url}/api/v1/get-app-configurations`, { method: 'HEAD' });
+    assert.equal(probe.status, 200);
+    const config = await api('GET', 'get-app-configurations', { token: null });
+    assert.match(config.body.data.banners[0].url, /^http:\/\/127\.0\.0\.1:\d+\/media\/banner-1\.png$/);
+  });
+
+  it('signs in with good credentials, refuses bad ones and forgets a token on logout', async () => {
+    const good = await api('POST', 'login', {
+      token: null,
+      json: { email: 'demo@quelto.test', password: 'Demo12345' },
+    });
+    assert.equal(good.body.status, 'success');
+    assert.equal(good.body.data.user.name, 'Demo Customer');
+    assert.equal(good.body.data.user.product_name, 'Quelto Growth');
+    const token = good.body.data.token;
+    assert.equal((await api('GET', 'profile', { token })).body.data.user.email, 'demo@quelto.test');
+
+    const wrong = await api('POST', 'login', {
+      token: null,
+      json: { email: 'demo@quelto.test', password: 'nope' },
+    });
+    assert.equal(wrong.status, 401);
+    const malformed = await api('POST', 'login', { token: null, json: { email: 'demo', password: '' } });
+    assert.equal(malformed.status, 422);
+    assert.deepEqual(Object.keys(malformed.body.errors), ['email', 'password']);
+
+    assert.equal((await api('POST', 'logout', { token, json: {} })).body.status, 'success');
+    assert.equal((await api('GET', 'profile', { token })).status, 401);
+  });
+
+  it('registers a customer who can sign in, with the fund stored by its name', async () => {
+    const answer = await api('POST', 'register', {
+      token: null,
+      json: {
+        name: 'New Person',
+        email: 'new@quelto.test',
+        phone: '0123',
+        password: 'Secret123',
+        product_id: '3',
+        password_confirmation: 'Secret123',
+        terms_accepted: true,
+        referral_code: 'DEMO7K2Q',
+        fund_type: 'aggressive',
+      },
+    });
+    assert.equal(answer.status, 201, answer.text);
+    assert.equal(answer.body.data.user.fund_type, 'Aggressive');
+    assert.equal(answer.body.data.user.product_name, 'Quelto Balanced');
+    await signIn('new@quelto.test', 'Secret123');
+    const again = await api('POST', 'register', {
+      token: null,
+      json: { email: 'new@quelto.test', password: 'short', fund_type: 'gold' },
+    });
+    assert.equal(again.status, 422);
+    assert.deepEqual(Object.keys(again.body.errors), [
+      'name',
+      'email',
+      'phone',
+      'password',
+      'product_id',
+      'terms_accepted',
+      'fund_type',
+    ]);
+  });
+});
+
+describe('money', () => {
+  it('moves wallet balance from one customer to the other on a transfer', async () => {
+    const demo = await signIn();
+    const rina = await signIn('rina@quelto.test', 'Rina12345');
+    const answer = await api('POST', 'transactions/wallet/transfer', {
+      token: demo,
+      json: { amount: 100.5, recipient_name: 'rina okafor', recipient: 'qlt10002', note: '' },
+    });
+    assert.equal(answer.status, 200, answer.text);
+    assert.ok(answer.body.data.recipient_transaction);
+    // Kept in the type each balance came in: text for the first customer, a number for the second.
+    assert.equal(await mainBalance(demo), '1399.50');
+    assert.equal(await mainBalance(rina), 420.5);
+    const history = await api('GET', 'transactions', { token: rina });
+    assert.equal(
+      history.body.data.transactions.data[0].description,
+      'Transfer from Demo Customer (QLT10001)',
+    );
+  });
+
+  it('refuses an overdraft and a bad transfer with 422 and the errors in field order', async () => {
+    const demo = await signIn();
+    const cases: [unknown, string, string, string[]][] = [
+      [1500.01, 'Rina Okafor', 'QLT10002', ['amount']],
+      [-5, 'Rina Okafor', 'QLT10002', ['amount']],
+      ['abc', '', 'QLT10002', ['amount', 'recipient_name']],
+      [10, 'Someone Else', 'QLT10002', ['recipient_name']],
+      [10, 'Demo Customer', 'QLT10001', ['recipient']],
+      [10, 'Rina Okafor', 'QLT99999', ['recipient']],
+    ];
+    for (const [amount, name, recipient, fields] of cases) {
+      const answer = await api('POST', 'transactions/wallet/transfer', {
+        token: demo,
+        json: { amount, recipient_name: name, recipient, note: '' },
+      });
+      assert.equal(answer.status, 422, `${amount} ${name} ${recipient}`);
+      assert.deepEqual(Object.keys(answer.body.errors), fields);
+      assert.equal(typeof answer.body.message, 'string');
+    }
+    const overdraft = await api('POST', 'transactions/wallet/transfer', {
+      token: demo,
+      json: { amount: 2000, recipient_name: 'Rina Okafor', recipient: 'QLT10002', note: '' },
+    });
+    assert.deepEqual(overdraft.body.errors.amount, [
+      'Insufficient balance. Your available balance is 1500.00 USD.',
+    ]);
+    assert.equal(await mainBalance(demo), '1500.00');
+  });
+
+  it('holds a withdrawal and moves a re-invest from the wallet to the investment wallet', async () => {
+    const demo = await signIn();
+    const withdrawal = await api('POST', 'withdrawals', {
+      token: demo,
+      json: {
+        wd_account: 'wd-bank-transfer',
+        wd_amount: 200,
+        wd_currency: 'USD',
+        wd_currency_to: 'USD',
+        wd_amount_to: 40,
+        wd_desc: 'Monthly withdrawal',
+        wd_source: 'main',
+        account_id: 31,
+        type: 'bank',
+      },
+    });
+    assert.equal(withdrawal.status, 200, withdrawal.text);
+    assert.equal(withdrawal.body.data.withdrawal.status, 'pending');
+    const reinvest = await api('POST', 'investments/reinvest', { token: demo, json: { amount: 300 } });
+    assert.equal(reinvest.body.status, 'success');
+    const dashboard = (await api('GET', 'dashboard', { token: demo })).body.data;
+    assert.equal(dashboard.account_balances.main_account.available_balance, '1000.00');
+    assert.equal(dashboard.account_balances.invested_account.investment_wallet, '2750.50');
+    const tooMuch = await api('POST', 'investments/reinvest', { token: demo, json: { amount: 1000.01 } });
+    assert.equal(tooMuch.status, 422);
+  });
+});
+
+describe('answer shapes', () => {
+  it('pages lists under data.<name>.data, first page only, filtered by type', async () => {
+    const token = await signIn();
+    const all = (await api('GET', 'transactions', { token })).body.data.transactions;
+    assert.equal(all.data.length, 10);
+    assert.equal(all.total, 15);
+    assert.equal(all.last_page, 2);
+    const deposits = (await api('GET', 'transactions?type=deposit', { token })).body.data.transactions.data;
+    assert.ok(deposits.length > 0 && deposits.every((t: { type: string }) => t.type === 'deposit'));
+    const tickets = (await api('GET', 'tickets/?status=all', { token })).body.data.tickets.data;
+    const detail = await api('GET', `tickets/${tickets[0].ticket_id}`, { token });
+    assert.equal(detail.body.data.ticket.subject, tickets[0].subject);
+    assert.equal(detail.body.data.attachments.length, 2);
+    assert.equal((await api('GET', `tickets/${tickets[0].id}`, { token })).status, 404);
+  });
+
+  it('sends the wallet record at the top level of its answer', async () => {
+    const token = await signIn();
+    const wallet = (await api('GET', 'profile/get-wallet-id', { token })).body;
+    assert.equal(wallet.usdt_wallet_address, '0x5e2A9c4B7d1F3a6E8b0C2d4F6a8B0c2D4e6F8a0B');
+    assert.equal(wallet.usdt_wallet_provider, 'MetaMask');
+    assert.equal(wallet.data, undefined);
+  });
+
+  it('writes the chart keys in the operator order, not in the order a JSON parser gives them', async () => {
+    const token = await signIn();
+    const { text } = await api('GET', 'dashboard/graph-data', { token });
+    assert.match(text, /"profit_chart":\{"9":120,"10":180\.5,"11":240,"12":210,"1":275\.25,"2":312\.4\}/);
+  });
+});
+
+describe('uploads', () => {
+  const form = (size: number, type = 'image/png') => {
+    const data = new FormData();
+    data.append('amount', '250');
+    data.append('transaction_id', `REF-${size}`);
+    data.append('payment_method', 'bank-transfer');
+    data.append('proof_file', new Blob([new Uint8Array(size)], { type }), 'proof.png');
+    data.append('skip_preview', '1');
+    return data;
+  };
+
+  it('takes a deposit report with a proof and refuses a proof over 5 MB', async () => {
+    const token = await signIn();
+    const small = await api('POST', 'deposits', { token, form: form(2048) });
+    assert.equal(small.status, 201, small.text);
+    assert.equal(small.body.data.deposit.status, 'pending');
+    assert.equal(await mainBalance(token), '1500.00');
+
+    const big = await api('POST', 'deposits', { token, form: form(5 * 1024 * 1024 + 1) });
+    assert.equal(big.status, 422);
+    assert.deepEqual(big.body.errors, {
+      proof_file: ['The proof file field must not be greater than 5120 kilobytes.'],
+    });
+
+    const [logged] = await control.requests({ method: 'POST', path: 'deposits' });
+    assert.deepEqual(logged.multipart?.order, [
+      'amount',
+      'transaction_id',
+      'payment_method',
+      'proof_file',
+      'skip_preview',
+    ]);
+    assert.deepEqual(logged.multipart?.files[0], {
+      field: 'proof_file',
+      filename: 'proof.png',
+      mimetype: 'image/png',
+      size: 2048,
+      tooLarge: false,
+    });
+  });
+
+  it('refuses a proof sent as a text field', async () => {
+    const token = await signIn();
+    const data = new FormData();
+    for (const [k, v] of Object.entries({
+      amount: '5',
+      transaction_id: 'X1',
+      payment_method: 'bank-transfer',
+    })) {
+      data.append(k, v);
+    }
+    data.append('proof_file', '[object Object]');
+    const answer = await api('POST', 'deposits', { token, form: data });
+    assert.deepEqual(answer.body.errors, { proof_file: ['The proof file field must be a file.'] });
+  });
+});
+
+describe('control', () => {
+  it('fails the next N requests to a path, then answers normally again', async () => {
+    const token = await signIn();
+    await control.fail('dashboard', 503, { times: 2 });
+    await control.fail('/api/v1/transactions?type=deposit', 404, { method: 'GET', body: { error: 'gone' } });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await api('GET', 'dashboard', { token })).status);
+    assert.deepEqual(statuses, [503, 503, 200]);
+    assert.equal((await api('GET', 'transactions', { token })).status, 200);
+    const failed = await api('GET', 'transactions?type=deposit', { token });
+    assert.deepEqual([failed.status, failed.body], [404, { error: 'gone' }]);
+    assert.equal((await api('GET', 'transactions?type=deposit', { token })).status, 200);
+  });
+
+  it('delays requests, one path or all of them', async () => {
+    const token = await signIn();
+    await control.delay('profile', 300);
+    let started = Date.now();
+    await api('GET', 'profile', { token });
+    assert.ok(Date.now() - started >= 290);
+
+    await control.setDefaultDelay(200);
+    started = Date.now();
+    await Promise.all(
+      ['dashboard', 'dashboard/investments', 'dashboard/graph-data'].map((p) => api('GET', p, { token })),
+    );
+    const elapsed = Date.now() - started;
+    assert.ok(elapsed >= 190 && elapsed < 550, `three parallel requests took ${elapsed} ms`);
+  });
+
+  it('holds a request without an answer until reset', async () => {
+    const token = await signIn();
+    await control.hang('dashboard');
+    const pending = api('GET', 'dashboard', { token }).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    const early = await Promise.race([
+      pending,
+      new Promise((r) => setTimeout(() => r('still waiting'), 300)),
+    ]);
+    assert.equal(early, 'still waiting');
+    await control.reset();
+    assert.equal(await pending, 'dropped');
+  });
+
+  it('logs requests in order with method, query, headers including Authorization, and body', async () => {
+    const token = await signIn();
+    await api('GET', 'referral/list?status=all', { token });
+    const log = await control.requests();
+    assert.deepEqual(
+      log.map((r) => [r.method, r.url]),
+      [
+        ['POST', '/api/v1/login'],
+        ['GET', '/api/v1/referral/list?status=all'],
+      ],
+    );
+    assert.equal(log[0].headers.authorization, '');
+    assert.deepEqual(log[0].body, { email: 'demo@quelto.test', password: 'Demo12345' });
+    assert.equal(log[1].headers.authorization, `Bearer ${token}`);
+    assert.deepEqual(log[1].query, { status: 'all' });
+    assert.equal(log[1].status, 200);
+  });
+});
+
+describe('web app serving', () => {
+  let site: StandIn;
+  before(async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'standin-static-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
+    site = await startStandIn({ port: 0, staticDir: dir, log: false });
+  });
+  after(() => site.close());
+
+  it('serves files, the app page for app paths, and JSON 404s for the API', async () => {
+    const get = (path: string, headers: Record<string, string> = {}) =>
+      fetch(`${site.url}${path}`, { headers });
+    const cases: [string, number, RegExp][] = [
+      ['/', 200, /<title>app/],
+      ['/invite?ref=ABC', 200, /<title>app/],
+      ['/bundle.js', 200, /console\.log/],
+      ['/missing.png', 404, /could not be found/],
+      ['/api/v1/nothing', 404, /could not be found/],
+    ];
+    for (const [path, status, body] of cases) {
+      const response = await get(path);
+      assert.equal(response.status, status, path);
+      assert.match(await response.text(), body, path);
+    }
+  });
+
+  it('allows loopback origins only', async () => {
+    const origins: [string, string | null][] = [
+      ['http://localhost:8081', 'http://localhost:8081'],
+      ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+      ['http://evil.example', null],
+      ['http://localhost.evil.example:8081', null],
+    ];
+    for (const [origin, allowed] of origins) {
+      const response = await fetch(`${site.url}/api/v1/products-and-funds`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+      assert.equal(response.headers.get('access-control-allow-origin'), allowed, origin);
+    }
+  });
+});
