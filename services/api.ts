@@ -90,22 +90,31 @@ export async function PostService<T = ResponseEnvelope>(
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Calls `operation` up to `tries` times. After failed attempt i (from 0) that is not the
- * last it waits `baseDelay * (i + 1)` ms: with the defaults 1000, then 2000 ms. The last
- * failure is passed on; with no tries at all nothing is called and nothing is yielded.
+ * Calls `operation` up to `tries` times, waiting `waitAfter(i)` ms after failed attempt i
+ * (from 0) that is not the last. The last failure is passed on; with no tries at all
+ * nothing is called and nothing is yielded.
  */
-export async function retryRequest<T>(
+export async function retryWithWaits<T>(
   operation: () => Promise<T>,
-  tries = 3,
-  baseDelay = 1000,
+  tries: number,
+  waitAfter: (attempt: number) => number,
 ): Promise<T | undefined> {
   for (let attempt = 0; attempt < tries; attempt += 1) {
     try {
       return await operation();
     } catch (error) {
       if (attempt === tries - 1) throw error;
-      await wait(baseDelay * (attempt + 1));
+      await wait(waitAfter(attempt));
     }
   }
   return undefined;
+}
+
+/** Repeats a failed request; with the defaults three tries, waiting 1000 and then 2000 ms. */
+export function retryRequest<T>(
+  operation: () => Promise<T>,
+  tries = 3,
+  baseDelay = 1000,
+): Promise<T | undefined> {
+  return retryWithWaits(operation, tries, (attempt) => baseDelay * (attempt + 1));
 }

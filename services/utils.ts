@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance, type ColorSchemeName } from 'react-native';
 
+import { retryWithWaits } from './api';
 import { logFailure } from './log';
 import { settings } from './settings';
 import { FULL_TOAST } from './toastOptions';
@@ -89,20 +90,12 @@ export async function isFirstTimeAppLaunch(): Promise<boolean> {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Up to `retries` calls, waiting base × 2^i ms after failed attempt i; the last failure is passed on. */
-export async function retryWithBackoff<T>(
+export function retryWithBackoff<T>(
   operation: () => Promise<T>,
   retries = 3,
   base = 1000,
 ): Promise<T | undefined> {
-  for (let attempt = 0; attempt < retries; attempt += 1) {
-    try {
-      return await operation();
-    } catch (error) {
-      if (attempt === retries - 1) throw error;
-      await wait(base * 2 ** attempt);
-    }
-  }
-  return undefined;
+  return retryWithWaits(operation, retries, (attempt) => base * 2 ** attempt);
 }
 
 /** Probes once a second until the network answers; false once `timeout` ms have passed. */

@@ -1,0 +1,24 @@
+import { describe, it } from 'node:test';
+
+import { byTestId, setupE2E, signIn } from './harness';
+
+const e2e = setupE2E();
+
+const hidden = (testId: string) =>
+  `document.querySelector('[data-testid="${testId}"]')?.getClientRects().length !== 1`;
+
+describe('tab bar', () => {
+  it('moves between the tabs, and the dashboard loads again when it gains focus', async () => {
+    const { page } = await e2e.newPage();
+    await signIn(page);
+
+    for (const tab of ['Investment', 'Payment', 'Transactions', 'More']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForFunction(hidden('home-screen'));
+    }
+    const [last] = (await e2e.control.requests({ method: 'GET', path: 'dashboard' })).slice(-1);
+    await page.getByTestId('tab-Home').click();
+    await byTestId(page, 'home-screen');
+    await e2e.control.waitForRequest({ method: 'GET', path: 'dashboard', after: last.seq });
+  });
+});
