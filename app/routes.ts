@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Login from '../screens/auth/Login';
+import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import type { RootRouteName } from './navigationTypes';
@@ -15,16 +17,16 @@ export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }
 
 /** Splash over, no session: in this order, the first one shown. */
 export const signedOutRoutes: RouteEntry[] = [
-  { name: 'Login', component: NotBuiltYet },
+  { name: 'Login', component: Login },
   { name: 'MyTabs', component: NotBuiltYet },
-  { name: 'Signup', component: NotBuiltYet },
+  { name: 'Signup', component: SignupScreen },
   { name: 'Forgotpass', component: NotBuiltYet },
 ];
 
 /** Splash over, session held: in this order, the first one shown. */
 export const signedInRoutes: RouteEntry[] = [
   { name: 'MyTabs', component: NotBuiltYet },
-  { name: 'Login', component: NotBuiltYet },
+  { name: 'Login', component: Login },
   { name: 'NewPassword', component: NotBuiltYet },
   { name: 'Language', component: NotBuiltYet },
   { name: 'Documents', component: NotBuiltYet },
