@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import Forgotpass from '../screens/auth/Forgotpass';
+import Login from '../screens/auth/Login';
 import NewPassword from '../screens/auth/NewPassword';
+import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import MyTabs from './MyTabs';
@@ -18,16 +20,16 @@ export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }
 
 /** Splash over, no session: in this order, the first one shown. */
 export const signedOutRoutes: RouteEntry[] = [
-  { name: 'Login', component: NotBuiltYet },
+  { name: 'Login', component: Login },
   { name: 'MyTabs', component: MyTabs },
-  { name: 'Signup', component: NotBuiltYet },
+  { name: 'Signup', component: SignupScreen },
   { name: 'Forgotpass', component: Forgotpass },
 ];
 
 /** Splash over, session held: in this order, the first one shown. */
 export const signedInRoutes: RouteEntry[] = [
   { name: 'MyTabs', component: MyTabs },
-  { name: 'Login', component: NotBuiltYet },
+  { name: 'Login', component: Login },
   { name: 'NewPassword', component: NewPassword },
   { name: 'Language', component: NotBuiltYet },
   { name: 'Documents', component: NotBuiltYet },

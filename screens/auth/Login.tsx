@@ -1,0 +1,184 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useContext, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import RenderInputWithIcon, { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
+import { AppThemeContext } from '../../context/AppThemeContext';
+import { PostService, type ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
+import { LOGIN_URL } from '../../services/endpoints';
+import { logFailure } from '../../services/log';
+import { EmailLoginSchema, type EmailLoginValues } from '../../services/schemas';
+import { fullToast } from '../../services/toastOptions';
+import { useAppToast } from '../../services/useAppToast';
+import { MoneyColors } from '../../theme/Colors';
+import { useStartSession, type SessionAnswer } from './useStartSession';
+
+const logo = require('../../assets/image/logo.png');
+const emailIcon = require('../../assets/icons/email.png');
+const passwordIcon = require('../../assets/icons/password.png');
+
+export const LOGIN_FAILED_TEXT = 'Login failed. Please check your credentials.';
+
+/** Sign-in with e-mail address and password. */
+export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
+  const theme = useContext(AppThemeContext);
+  const { width } = useWindowDimensions();
+  const toast = useAppToast();
+  const { startSession } = useStartSession();
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const [sending, setSending] = useState(false);
+  // The flag in state redraws the button; the ref refuses a press that lands before the redraw.
+  const sendingRef = useRef(false);
+
+  const { control, handleSubmit, resetField } = useForm<EmailLoginValues>({
+    resolver: zodResolver(EmailLoginSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { email: '', password: '' },
+  });
+
+  const onSubmit = async (values: EmailLoginValues) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
+        email: values.email,
+        password: values.password,
+      });
+      if (body?.data) {
+        await startSession(body.data);
+        // This screen stays mounted beneath the tabs: leave no password behind on it.
+        resetField('password');
+        setIsPasswordVisible(false);
+        navigation.navigate('MyTabs');
+      }
+    } catch (error) {
+      logFailure('Login error:', error);
+      toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="login-screen">
+      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image
+            source={logo}
+            style={[styles.logo, { width: width * 0.6, height: width * 0.18 }]}
+            resizeMode="contain"
+            accessibilityLabel="Quelto"
+          />
+          <Text style={styles.title}>Welcome!</Text>
+
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <RenderInputWithIcon
+                testID="login-email"
+                icon={emailIcon}
+                placeholder="Enter your email address"
+                keyboardType="email-address"
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error}
+                theme={STANDARD_INPUT_THEME}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <RenderInputWithIcon
+                testID="login-password"
+                icon={passwordIcon}
+                placeholder="Enter your password"
+                secureTextEntry={!isPasswordVisible}
+                isPasswordVisible={isPasswordVisible}
+                setIsPasswordVisible={setIsPasswordVisible}
+                value={field.value}
+                onChange={field.onChange}
+                error={fieldState.error}
+                theme={STANDARD_INPUT_THEME}
+              />
+            )}
+          />
+
+          <Pressable
+            onPress={() => navigation.navigate('Forgotpass')}
+            accessibilityRole="link"
+            style={styles.forgot}
+            hitSlop={8}
+          >
+            <Text style={styles.muted}>Forgot Password?</Text>
+          </Pressable>
+
+          <Pressable
+            testID="login-submit"
+            onPress={() => void handleSubmit(onSubmit)()}
+            disabled={sending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending, busy: sending }}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{sending ? 'Please wait...' : 'Sign In'}</Text>
+          </Pressable>
+
+          <View style={styles.signupRow}>
+            <Text style={styles.muted}>{"Don't have an account?"}</Text>
+            <Pressable onPress={() => navigation.navigate('Signup')} accessibilityRole="link" hitSlop={8}>
+              <Text style={styles.link}>Sign Up</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  logo: { alignSelf: 'center', marginBottom: 16 },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 26,
+    fontFamily: 'Poppins-Bold',
+    textAlign: 'center',
+    marginBottom: 28,
+  },
+  forgot: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 24 },
+  muted: { color: MoneyColors.muted, fontSize: 14, fontFamily: 'Poppins-Regular' },
+  button: {
+    width: '100%',
+    backgroundColor: MoneyColors.accent,
+    borderRadius: 12,
+    paddingVertical: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#000', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
+  link: { color: MoneyColors.accent, fontSize: 14, fontFamily: 'Poppins-Bold', marginLeft: 4 },
+});

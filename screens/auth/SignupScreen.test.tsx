@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { installApiFake, type ApiFake } from '../../test/apiFake';
+import { renderAuthStack } from '../../test/authStack';
+
+let api: ApiFake;
+
+const plansAnswer = {
+  status: 200,
+  body: {
+    status: 'success',
+    data: {
+      products: [
+        { id: 7, name: 'Gold Fund' },
+        { id: 9, name: 'Silver Fund' },
+      ],
+      funds: [{ name: 'Growth Plus' }, { name: 'Income' }],
+    },
+  },
+};
+const signupAnswer = {
+  status: 201,
+  body: { status: 'success', data: { user: { name: 'Ada' }, token: 'tok-new' } },
+};
+const profileAnswer = { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } };
+
+/** Opens the stack on sign-up, above sign-in, as the "Sign Up" link or an invite link leaves it. */
+function openSignup(params?: { ref?: string }) {
+  return renderAuthStack({ index: 1, routes: [{ name: 'Login' }, { name: 'Signup', params }] });
+}
+
+async function choose(picker: 'signup-plan' | 'signup-fund', value: string) {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.press(await screen.findByTestId(`${picker}-option-${value}`));
+}
+
+async function fillForm() {
+  fireEvent.changeText(await screen.findByTestId('signup-name'), 'Ada Lovelace ');
+  fireEvent.changeText(screen.getByTestId('signup-email'), 'ada@example.com');
+  fireEvent.changeText(screen.getByTestId('signup-phone'), '0123456789');
+  fireEvent.changeText(screen.getByTestId('signup-password'), 'secret-pw');
+  fireEvent.changeText(screen.getByTestId('signup-confirm'), 'secret-pw');
+  await waitFor(() => expect(api.requestsTo('/products-and-funds')).toHaveLength(1));
+  await choose('signup-plan', '7');
+  await choose('signup-fund', 'growth plus');
+}
+
+const ALL_MESSAGES = [
+  'Full name is required',
+  'Email is required',
+  'Phone number is required',
+  'Password must be at least 8 characters',
+  'Confirm password is required',
+  'Produt is required',
+  'Fund type is required',
+];
+
+beforeEach(() => {
+  api = installApiFake();
+  api.get('/products-and-funds', plansAnswer);
+  api.get('/profile', profileAnswer);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+it('shows all seven messages for the untouched form and sends nothing', async () => {
+  openSignup();
+  fireEvent.press(await screen.findByTestId('signup-submit'));
+  for (const message of ALL_MESSAGES) expect(await screen.findByText(message)).toBeTruthy();
+  expect(api.requestsTo('/register')).toHaveLength(0);
+});
+
+it('registers with the chosen product id and lower-cased fund, then opens the tabs signed in', async () => {
+  api.post('/register', signupAnswer);
+  const { routeNames } = openSignup();
+  await fillForm();
+  fireEvent.press(screen.getByTestId('signup-submit'));
+
+  // "Signup" exists only while signed out; the history keeps "Login" and gains the tabs.
+  await waitFor(() => expect(routeNames()).toEqual(['Login', 'MyTabs']));
+  const [registration] = api.requestsTo('/register');
+  expect(registration.headers.Authorization).toBe('');
+  expect(registration.data).toEqual({
+    name: 'Ada Lovelace ',
+    email: 'ada@example.com',
+    phone: '0123456789',
+    password: 'secret-pw',
+    product_id: '7',
+    password_confirmation: 'secret-pw',
+    terms_accepted: true,
+    referral_code: '',
+    fund_type: 'growth plus',
+  });
+  expect(api.requestsTo('/products-and-funds')[0].headers.Authorization).toBe('');
+  expect(api.requestsTo('/profile')[0].headers.Authorization).toBe('Bearer tok-new');
+});
+
+it('choosing the first item again empties the product', async () => {
+  openSignup();
+  await fillForm();
+  await choose('signup-plan', 'none');
+  fireEvent.press(screen.getByTestId('signup-submit'));
+  expect(await screen.findByText('Produt is required')).toBeTruthy();
+  expect(screen.queryByText('Fund type is required')).toBeNull();
+});
+
+it.each([
+  [
+    'validation errors',
+    { status: 422, body: { errors: { email: ['Email taken'], phone: ['Phone taken'] } } },
+    'Email taken\nPhone taken',
+  ],
+  ['a server failure', { status: 500 }, 'Signup failed. Please try again.'],
+])('shows %s in a toast and keeps the form', async (_case, answer, text) => {
+  api.post('/register', answer);
+  const { routeNames } = openSignup();
+  await fillForm();
+  fireEvent.press(screen.getByTestId('signup-submit'));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(routeNames()).toEqual(['Login', 'Signup']);
+  expect(screen.getByTestId('signup-confirm').props.value).toBe('secret-pw');
+});
+
+it('stays on sign-up, signed out, when the token cannot be stored', async () => {
+  api.post('/register', signupAnswer);
+  jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
+  const { routeNames } = openSignup();
+  await fillForm();
+  fireEvent.press(screen.getByTestId('signup-submit'));
+
+  expect(await screen.findByText('Signup failed. Please try again.')).toBeTruthy();
+  expect(routeNames()).toEqual(['Login', 'Signup']);
+  expect(await AsyncStorage.getItem('user')).toBeNull();
+});
+
+it('sends one registration per press', async () => {
+  let answer: () => void = () => undefined;
+  api.post('/register', () => new Promise((resolve) => (answer = () => resolve({ status: 500 }))));
+  openSignup();
+  await fillForm();
+  fireEvent.press(screen.getByTestId('signup-submit'));
+  fireEvent.press(screen.getByTestId('signup-submit'));
+  expect(await screen.findByTestId('signup-sending')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('signup-submit'));
+  await act(async () => undefined);
+  expect(api.requestsTo('/register')).toHaveLength(1);
+  await act(async () => answer());
+  expect(await screen.findByText('Create Account')).toBeTruthy();
+});
+
+describe('introducer from the invite link', () => {
+  it.each([
+    ['a well-formed code', 'AB-12_c', 'AB-12_c'],
+    ['a code with other characters', '<script>', ''],
+    ['a code over 64 characters', 'a'.repeat(65), ''],
+    ['no code', undefined, ''],
+  ])('%s', async (_case, ref, shown) => {
+    openSignup(ref === undefined ? undefined : { ref });
+    expect((await screen.findByTestId('signup-referral')).props.value).toBe(shown);
+  });
+
+  it('takes a new code when the parameters change, and ignores a bad one', async () => {
+    const { navigation } = openSignup({ ref: 'FIRST' });
+    expect((await screen.findByTestId('signup-referral')).props.value).toBe('FIRST');
+    act(() => navigation.setParams({ ref: 'SECOND-2' }));
+    await waitFor(() => expect(screen.getByTestId('signup-referral').props.value).toBe('SECOND-2'));
+    act(() => navigation.setParams({ ref: 'bad code!' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('signup-referral').props.value).toBe('SECOND-2');
+  });
+
+  it('is sent as typed', async () => {
+    api.post('/register', signupAnswer);
+    openSignup({ ref: 'AB-12_c' });
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await waitFor(() => expect(api.requestsTo('/register')).toHaveLength(1));
+    expect(api.requestsTo('/register')[0].data).toMatchObject({ referral_code: 'AB-12_c' });
+  });
+});
+
+it('shows the products-and-funds failure once, after the third try', async () => {
+  // Immediates stay real: StatusBar keeps a pending immediate in a static field, and a fake
+  // handle left there would break the real queue in the next test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+  api.get('/products-and-funds', { networkError: true });
+  openSignup();
+  const text = 'Failed to load plans and funds. Please check your internet connection.';
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(api.requestsTo('/products-and-funds')).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(999));
+  expect(api.requestsTo('/products-and-funds')).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(api.requestsTo('/products-and-funds')).toHaveLength(2);
+  await act(() => jest.advanceTimersByTimeAsync(1999));
+  expect(screen.queryByText(text)).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(api.requestsTo('/products-and-funds')).toHaveLength(3);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getAllByText(text)).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(10000));
+  expect(api.requestsTo('/products-and-funds')).toHaveLength(3);
+});
+
+it('one eye shows and hides both password fields', async () => {
+  openSignup();
+  const hidden = () =>
+    ['signup-password', 'signup-confirm'].map((id) => screen.getByTestId(id).props.secureTextEntry);
+  await screen.findByTestId('signup-password');
+  expect(hidden()).toEqual([true, true]);
+  fireEvent.press(screen.getByTestId('signup-password-toggle'));
+  expect(hidden()).toEqual([false, false]);
+  fireEvent.press(screen.getByTestId('signup-confirm-toggle'));
+  expect(hidden()).toEqual([true, true]);
+});
+
+it('"Login" goes back to sign-in', async () => {
+  const { currentRoute } = openSignup();
+  fireEvent.press(await screen.findByText('Login'));
+  await waitFor(() => expect(currentRoute()).toBe('Login'));
+});

@@ -1,0 +1,95 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { FieldValues } from 'react-hook-form';
+
+import { EmailLoginSchema, PhoneLoginSchema, SignupSchema } from './schemas';
+
+/** The message each field shows, as the form resolver hands them to the form. */
+async function messages(schema: Parameters<typeof zodResolver>[0], values: FieldValues) {
+  const resolve = zodResolver(schema) as unknown as (
+    values: FieldValues,
+    context: unknown,
+    options: { fields: object; shouldUseNativeValidation: boolean },
+  ) => Promise<{ errors: Record<string, { message?: string }> }>;
+  const { errors } = await resolve(values, undefined, { fields: {}, shouldUseNativeValidation: false });
+  return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error.message]));
+}
+
+const validSignup = {
+  name: 'Ada Lovelace',
+  email: 'ada@example.com',
+  phone: '0123456789',
+  password: 'secret-pw',
+  confirmPassword: 'secret-pw',
+  plan: '7',
+  fund_type: 'growth',
+  referral: '',
+};
+
+describe('EmailLoginSchema', () => {
+  it.each([
+    [
+      'empty form',
+      { email: '', password: '' },
+      { email: 'Email is required', password: 'Password is required' },
+    ],
+    ['not an address', { email: 'ada@', password: 'x' }, { email: 'Enter valid email' }],
+    ['valid', { email: 'ada@example.com', password: 'x' }, {}],
+  ])('%s', async (_case, values, expected) => {
+    expect(await messages(EmailLoginSchema, values)).toEqual(expected);
+  });
+});
+
+it('PhoneLoginSchema asks for both fields', async () => {
+  expect(await messages(PhoneLoginSchema, { phone: '', password: '' })).toEqual({
+    phone: 'Phone number is required',
+    password: 'Password is required',
+  });
+  expect(await messages(PhoneLoginSchema, { phone: '012', password: 'x' })).toEqual({});
+});
+
+describe('SignupSchema', () => {
+  it('shows the first failing rule of every field on an empty form', async () => {
+    expect(await messages(SignupSchema, { ...validSignup, ...emptyOf(validSignup) })).toEqual({
+      name: 'Full name is required',
+      email: 'Email is required',
+      phone: 'Phone number is required',
+      password: 'Password must be at least 8 characters',
+      confirmPassword: 'Confirm password is required',
+      plan: 'Produt is required',
+      fund_type: 'Fund type is required',
+    });
+  });
+
+  it.each([
+    ['an address without domain', { email: 'ada@' }, { email: 'Invalid email address' }],
+    [
+      'seven characters',
+      { password: 'abcdefg', confirmPassword: 'abcdefg' },
+      {
+        password: 'Password must be at least 8 characters',
+      },
+    ],
+    [
+      'a different confirmation',
+      { confirmPassword: 'secret-pX' },
+      { confirmPassword: 'Passwords must match' },
+    ],
+    // The match is judged before "required": an empty confirmation of a typed password does not match.
+    ['an empty confirmation', { confirmPassword: '' }, { confirmPassword: 'Passwords must match' }],
+    [
+      'a short password and no confirmation',
+      { password: 'abc', confirmPassword: '' },
+      {
+        password: 'Password must be at least 8 characters',
+        confirmPassword: 'Passwords must match',
+      },
+    ],
+    ['no introducer (optional)', { referral: undefined }, {}],
+  ])('%s', async (_case, change, expected) => {
+    expect(await messages(SignupSchema, { ...validSignup, ...change })).toEqual(expected);
+  });
+});
+
+function emptyOf<T extends object>(record: T): Record<keyof T, string> {
+  return Object.fromEntries(Object.keys(record).map((key) => [key, ''])) as Record<keyof T, string>;
+}
