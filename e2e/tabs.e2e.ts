@@ -4,9 +4,6 @@ import { byTestId, setupE2E, signIn } from './harness';
 
 const e2e = setupE2E();
 
-const hidden = (testId: string) =>
-  `document.querySelector('[data-testid="${testId}"]')?.getClientRects().length !== 1`;
-
 describe('tab bar', () => {
   it('moves between the tabs, and the dashboard loads again when it gains focus', async () => {
     const { page } = await e2e.newPage();
@@ -14,7 +11,11 @@ describe('tab bar', () => {
 
     for (const tab of ['Investment', 'Payment', 'Transactions', 'More']) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.waitForFunction(hidden('home-screen'));
+      // Screens still to be built name their route.
+      await page
+        .getByTestId('not-built-yet')
+        .filter({ hasText: tab })
+        .waitFor({ state: 'visible', timeout: 5000 });
     }
     const [last] = (await e2e.control.requests({ method: 'GET', path: 'dashboard' })).slice(-1);
     await page.getByTestId('tab-Home').click();
