@@ -32,5 +32,8 @@ describe('start-up', () => {
     ]) {
       await alert.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 2000 });
     }
+    // "Ok" ends the app as far as a browser allows: it leaves the app's page.
+    await alert.getByText('Ok', { exact: true }).click();
+    await page.waitForURL('about:blank', { timeout: 5000 });
   });
 });
