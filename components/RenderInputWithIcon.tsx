@@ -26,7 +26,7 @@ export const STANDARD_INPUT_THEME: InputTheme = {
   error: '#E53935',
 };
 
-interface RenderInputWithIconProps {
+export interface RenderInputWithIconProps {
   icon?: ImageSourcePropType;
   placeholder?: string;
   value?: string;

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Image,
   KeyboardAvoidingView,
@@ -16,7 +16,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
-import RenderInputWithIcon, { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
+import FormInput from '../../components/FormInput';
+import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
@@ -90,39 +91,25 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
           />
           <Text style={styles.title}>Welcome!</Text>
 
-          <Controller
+          <FormInput
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="login-email"
-                icon={emailIcon}
-                placeholder="Enter your email address"
-                keyboardType="email-address"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="login-email"
+            icon={emailIcon}
+            placeholder="Enter your email address"
+            keyboardType="email-address"
+            theme={STANDARD_INPUT_THEME}
           />
-          <Controller
+          <FormInput
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="login-password"
-                icon={passwordIcon}
-                placeholder="Enter your password"
-                secureTextEntry={!isPasswordVisible}
-                isPasswordVisible={isPasswordVisible}
-                setIsPasswordVisible={setIsPasswordVisible}
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="login-password"
+            icon={passwordIcon}
+            placeholder="Enter your password"
+            secureTextEntry={!isPasswordVisible}
+            isPasswordVisible={isPasswordVisible}
+            setIsPasswordVisible={setIsPasswordVisible}
+            theme={STANDARD_INPUT_THEME}
           />
 
           <Pressable

@@ -17,7 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sanitizeInviteRef } from '../../app/linking';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import Header from '../../components/Header';
-import RenderInputWithIcon, { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
+import FormInput from '../../components/FormInput';
+import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
@@ -211,88 +212,53 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
         >
           <Text style={[styles.title, { color: theme.txt }]}>Sign Up</Text>
 
-          <Controller
+          <FormInput
             control={control}
             name="name"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="signup-name"
-                icon={icons.name}
-                placeholder="Enter full name"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="signup-name"
+            icon={icons.name}
+            placeholder="Enter full name"
+            theme={STANDARD_INPUT_THEME}
           />
-          <Controller
+          <FormInput
             control={control}
             name="email"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="signup-email"
-                icon={icons.email}
-                placeholder="Enter email"
-                keyboardType="email-address"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="signup-email"
+            icon={icons.email}
+            placeholder="Enter email"
+            keyboardType="email-address"
+            theme={STANDARD_INPUT_THEME}
           />
-          <Controller
+          <FormInput
             control={control}
             name="phone"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="signup-phone"
-                icon={icons.phone}
-                placeholder="Enter phone number"
-                keyboardType="numeric"
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="signup-phone"
+            icon={icons.phone}
+            placeholder="Enter phone number"
+            keyboardType="numeric"
+            theme={STANDARD_INPUT_THEME}
           />
-          <Controller
+          <FormInput
             control={control}
             name="password"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="signup-password"
-                icon={icons.password}
-                placeholder="Enter password"
-                secureTextEntry={!isPasswordVisible}
-                isPasswordVisible={isPasswordVisible}
-                setIsPasswordVisible={setIsPasswordVisible}
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="signup-password"
+            icon={icons.password}
+            placeholder="Enter password"
+            secureTextEntry={!isPasswordVisible}
+            isPasswordVisible={isPasswordVisible}
+            setIsPasswordVisible={setIsPasswordVisible}
+            theme={STANDARD_INPUT_THEME}
           />
-          <Controller
+          <FormInput
             control={control}
             name="confirmPassword"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="signup-confirm"
-                icon={icons.confirm}
-                placeholder="Confirm password"
-                secureTextEntry={!isPasswordVisible}
-                isPasswordVisible={isPasswordVisible}
-                setIsPasswordVisible={setIsPasswordVisible}
-                value={field.value}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="signup-confirm"
+            icon={icons.confirm}
+            placeholder="Confirm password"
+            secureTextEntry={!isPasswordVisible}
+            isPasswordVisible={isPasswordVisible}
+            setIsPasswordVisible={setIsPasswordVisible}
+            theme={STANDARD_INPUT_THEME}
           />
 
           {/* The product list opens over the fund picker, the fund list over what follows. */}
@@ -338,20 +304,13 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
           />
 
           <Text style={styles.label}>Your Introducer ID</Text>
-          <Controller
+          <FormInput
             control={control}
             name="referral"
-            render={({ field, fieldState }) => (
-              <RenderInputWithIcon
-                testID="signup-referral"
-                icon={icons.referral}
-                placeholder="Enter introducer ID"
-                value={field.value ?? ''}
-                onChange={field.onChange}
-                error={fieldState.error}
-                theme={STANDARD_INPUT_THEME}
-              />
-            )}
+            testID="signup-referral"
+            icon={icons.referral}
+            placeholder="Enter introducer ID"
+            theme={STANDARD_INPUT_THEME}
           />
 
           <Pressable
