@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
-import { showPermissionSettingsAlert } from '../services/permissionAlert';
+import { askPermission } from '../services/permissions';
 
 export interface CameraContextValue {
   /** The last camera permission request was granted. */
@@ -33,19 +33,15 @@ export function CameraProvider({ children }: { children: ReactNode }) {
   const [cameraPermission, setCameraPermission] = useState('');
 
   // A request that the platform rejects is passed on to the caller, and the state stays as it was.
+  // A request that the platform rejects is passed on to the caller, and the state stays as it was.
   const ask = useCallback(async (pointToSettings: boolean): Promise<boolean> => {
-    let granted: boolean;
-    if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-      if (pointToSettings && answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) {
-        showPermissionSettingsAlert(CAMERA_ALERT_TITLE, CAMERA_ALERT_MESSAGE);
-      }
-      setCameraPermission(answer);
-      granted = answer === PermissionsAndroid.RESULTS.GRANTED;
-    } else {
-      const answer = await ImagePicker.requestCameraPermissionsAsync();
-      granted = answer.granted;
-    }
+    const { granted, androidAnswer } = await askPermission({
+      android: PermissionsAndroid.PERMISSIONS.CAMERA,
+      elsewhere: ImagePicker.requestCameraPermissionsAsync,
+      settingsAlert: { title: CAMERA_ALERT_TITLE, message: CAMERA_ALERT_MESSAGE },
+      pointToSettings,
+    });
+    if (androidAnswer !== undefined) setCameraPermission(androidAnswer);
     setHasCameraPermission(granted);
     return granted;
   }, []);

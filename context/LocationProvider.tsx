@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { logFailure } from '../services/log';
-import { showPermissionSettingsAlert } from '../services/permissionAlert';
+import { askPermission } from '../services/permissions';
 import { settings } from '../services/settings';
 
 export interface Coordinates {
@@ -111,17 +111,12 @@ export function LocationProvider({ children }: { children: ReactNode }) {
 
   // A request that the platform rejects is passed on to the caller, and the flag stays as it was.
   const ask = useCallback(async (pointToSettings: boolean): Promise<boolean> => {
-    let granted: boolean;
-    if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
-      if (pointToSettings && answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) {
-        showPermissionSettingsAlert(LOCATION_ALERT_TITLE, LOCATION_ALERT_MESSAGE);
-      }
-      granted = answer === PermissionsAndroid.RESULTS.GRANTED;
-    } else {
-      const answer = await Location.requestForegroundPermissionsAsync();
-      granted = answer.granted;
-    }
+    const { granted } = await askPermission({
+      android: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      elsewhere: Location.requestForegroundPermissionsAsync,
+      settingsAlert: { title: LOCATION_ALERT_TITLE, message: LOCATION_ALERT_MESSAGE },
+      pointToSettings,
+    });
     setHasLocationPermission(granted);
     return granted;
   }, []);

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   Image,
@@ -27,6 +27,7 @@ import { EmailLoginSchema, type EmailLoginValues } from '../../services/schemas'
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { MoneyColors } from '../../theme/Colors';
+import { useSendOnce } from '../../services/useSendOnce';
 import { useStartSession, type SessionAnswer } from './useStartSession';
 
 const logo = require('../../assets/image/logo.png');
@@ -42,9 +43,7 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
   const toast = useAppToast();
   const { startSession } = useStartSession();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const [sending, setSending] = useState(false);
-  // The flag in state redraws the button; the ref refuses a press that lands before the redraw.
-  const sendingRef = useRef(false);
+  const { sending, send } = useSendOnce();
 
   const { control, handleSubmit, resetField } = useForm<EmailLoginValues>({
     resolver: zodResolver(EmailLoginSchema),
@@ -53,30 +52,25 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
     defaultValues: { email: '', password: '' },
   });
 
-  const onSubmit = async (values: EmailLoginValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    try {
-      const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
-        email: values.email,
-        password: values.password,
-      });
-      if (body?.data) {
-        await startSession(body.data);
-        // This screen stays mounted beneath the tabs: leave no password behind on it.
-        resetField('password');
-        setIsPasswordVisible(false);
-        navigation.navigate('MyTabs');
+  const onSubmit = (values: EmailLoginValues) =>
+    send(async () => {
+      try {
+        const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
+          email: values.email,
+          password: values.password,
+        });
+        if (body?.data) {
+          await startSession(body.data);
+          // This screen stays mounted beneath the tabs: leave no password behind on it.
+          resetField('password');
+          setIsPasswordVisible(false);
+          navigation.navigate('MyTabs');
+        }
+      } catch (error) {
+        logFailure('Login error:', error);
+        toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));
       }
-    } catch (error) {
-      logFailure('Login error:', error);
-      toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="login-screen">

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   ActivityIndicator,
@@ -29,6 +29,7 @@ import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { Colors, MoneyColors } from '../../theme/Colors';
 import PickerField, { type PickerItem } from './PickerField';
+import { useSendOnce } from '../../services/useSendOnce';
 import { useStartSession, type SessionAnswer } from './useStartSession';
 
 const icons = {
@@ -86,8 +87,7 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
   const theme = useContext(AppThemeContext);
   const toast = useAppToast();
   const { startSession } = useStartSession();
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
+  const { sending, send } = useSendOnce();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [funds, setFunds] = useState<FundRecord[]>([]);
@@ -102,13 +102,6 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
     defaultValues: EMPTY_FORM,
   });
 
-  // The load below outlives the render that started it; it shows its toast through the host
-  // as it is when the load ends.
-  const toastRef = useRef(toast);
-  useEffect(() => {
-    toastRef.current = toast;
-  }, [toast]);
-
   /** Loads the products and funds; the refreshing flag, when set by a pull, is cleared at the end. */
   const getPlans = useCallback(
     () =>
@@ -120,11 +113,11 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
           },
           (error: unknown) => {
             logFailure('Plans fetch error:', error);
-            toastRef.current.show(PLANS_FAILED_TEXT, fullToast('danger'));
+            toast.show(PLANS_FAILED_TEXT, fullToast('danger'));
           },
         )
         .finally(() => setRefreshing(false)),
-    [],
+    [toast],
   );
 
   const onRefresh = () => {
@@ -159,39 +152,34 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
     [funds],
   );
 
-  const onSubmit = async (values: SignupValues) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    setPlanOpen(false);
-    setFundOpen(false);
-    try {
-      const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
-        name: values.name,
-        email: values.email,
-        phone: values.phone,
-        password: values.password,
-        product_id: values.plan,
-        password_confirmation: values.confirmPassword,
-        terms_accepted: true,
-        referral_code: values.referral || '',
-        fund_type: values.fund_type,
-      });
-      if (body?.data) {
-        await startSession(body.data);
-        resetField('password');
-        resetField('confirmPassword');
-        setIsPasswordVisible(false);
-        navigation.navigate('MyTabs');
+  const onSubmit = (values: SignupValues) =>
+    send(async () => {
+      setPlanOpen(false);
+      setFundOpen(false);
+      try {
+        const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
+          name: values.name,
+          email: values.email,
+          phone: values.phone,
+          password: values.password,
+          product_id: values.plan,
+          password_confirmation: values.confirmPassword,
+          terms_accepted: true,
+          referral_code: values.referral || '',
+          fund_type: values.fund_type,
+        });
+        if (body?.data) {
+          await startSession(body.data);
+          resetField('password');
+          resetField('confirmPassword');
+          setIsPasswordVisible(false);
+          navigation.navigate('MyTabs');
+        }
+      } catch (error) {
+        logFailure('Signup error:', error);
+        toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));
       }
-    } catch (error) {
-      logFailure('Signup error:', error);
-      toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="signup-screen">

@@ -75,14 +75,6 @@ export default function Home() {
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   // Answers of a load are dropped when the session changed while it ran.
   const sessionToken = useRef(token);
   useEffect(() => {
@@ -102,7 +94,7 @@ export default function Home() {
           retryRequest(() => GetService<ResponseEnvelope<unknown>>(INVESTMENT_URL, {}, token)),
           retryRequest(() => GetService<ResponseEnvelope<GraphRecord>>(GRAPH_DATA_URL, {}, token)),
         ]);
-        if (!isMounted.current || sessionToken.current !== token) return;
+        if (sessionToken.current !== token) return;
         // Loads may overlap (focus and pull-to-refresh); each applies when it ends, so the last one wins.
         setState((previous) => {
           const nextGraph = graph?.data ?? {};
@@ -116,10 +108,8 @@ export default function Home() {
       } catch (error) {
         logLoadFailure(error);
       } finally {
-        if (isMounted.current) {
-          setIsLoading(false);
-          setIsRefreshing(false);
-        }
+        setIsLoading(false);
+        setIsRefreshing(false);
       }
     },
     [token],
