@@ -1,15 +1,19 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import Home from '../screens/funds/Home';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import BottomTab from './BottomTab';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList, TabScreenProps } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab routes, in order; the first one is shown when the tabs open. */
-export const tabRoutes: { name: keyof TabParamList; component: ComponentType<any> }[] = [
+export type TabRouteEntry = {
+  [K in keyof TabParamList]: { name: K; component: (props: TabScreenProps<K>) => ReactElement | null };
+}[keyof TabParamList];
+
+export const tabRoutes: TabRouteEntry[] = [
   { name: 'Home', component: Home },
   { name: 'Investment', component: NotBuiltYet },
   // No button leads here.
@@ -26,7 +30,7 @@ export default function MyTabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       {tabRoutes.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} />
+        <Tab.Screen key={name} name={name} component={component as ComponentType} />
       ))}
     </Tab.Navigator>
   );

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import Toast from '../components/Toast';
@@ -69,8 +69,9 @@ export default function StackNavigator() {
                 // A deep link that arrives during the splash is kept and opened once its screen exists.
                 UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
               >
+                {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
                 {routes.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component} />
+                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

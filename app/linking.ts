@@ -1,18 +1,10 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { sanitizeInviteRef } from '../services/inviteRef';
 import { settings } from '../services/settings';
 import type { RootStackParamList } from './navigationTypes';
 
 export const APP_SCHEME = 'parlowen://';
-
-const INVITE_REF_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** An introducer code from outside the app: letters, digits, dash and underscore, at most 64. */
-export function sanitizeInviteRef(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = String(value);
-  return INVITE_REF_PATTERN.test(text) ? text : undefined;
-}
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   initialRouteName: 'Login',

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import Forgotpass from '../screens/auth/Forgotpass';
 import Login from '../screens/auth/Login';
@@ -7,14 +7,14 @@ import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import MyTabs from './MyTabs';
-import type { RootRouteName } from './navigationTypes';
+import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
-export interface RouteEntry {
-  name: RootRouteName;
-  component: ComponentType<any>;
-}
+/** One stack route: its name and the screen drawn for it, typed by that route's params. */
+export type RouteEntry = {
+  [K in RootRouteName]: { name: K; component: (props: RootStackScreenProps<K>) => ReactElement | null };
+}[RootRouteName];
 
-// Screens still marked NotBuiltYet below are the ones left to build.
+// Screens still marked NotBuiltYet here and in ./MyTabs are the ones left to build.
 
 export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }];
 

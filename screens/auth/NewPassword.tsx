@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
-import BackBar from './BackBar';
+import BackBar from '../../components/BackBar';
 
 interface PasswordRowProps {
   label: string;

@@ -10,7 +10,7 @@ import { useAuth } from '../../context/AuthProvider';
 import { logFailure } from '../../services/log';
 import { Colors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
-import BackBar from './BackBar';
+import BackBar from '../../components/BackBar';
 
 export const CODE_LENGTH = 4;
 const CODE_PATTERN = /^\d{4}$/;

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { sanitizeInviteRef } from '../../app/linking';
+import { sanitizeInviteRef } from '../../services/inviteRef';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import Header from '../../components/Header';
 import FormInput from '../../components/FormInput';
@@ -28,7 +28,7 @@ import { SignupSchema, type SignupValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { Colors, MoneyColors } from '../../theme/Colors';
-import PickerField, { type PickerItem } from './PickerField';
+import PickerField, { type PickerItem } from '../../components/PickerField';
 import { useSendOnce } from '../../services/useSendOnce';
 import { useStartSession, type SessionAnswer } from './useStartSession';
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppThemeContext } from '../../context/AppThemeContext';
+import { AppThemeContext } from '../context/AppThemeContext';
 
 interface BackBarProps {
   onPress: () => void;

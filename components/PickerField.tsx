@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
-import { MoneyColors } from '../../theme/Colors';
+import { MoneyColors } from '../theme/Colors';
 
 export interface PickerItem {
   label: string;
