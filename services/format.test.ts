@@ -1,4 +1,16 @@
-import { addAmounts, displayAsReceived, formatPlainAmount, monthTitle, parseAmount } from './format';
+import {
+  addAmounts,
+  compareAmounts,
+  displayAsReceived,
+  formatDashedDate,
+  formatDateTime,
+  formatDayMonthYear,
+  formatPickedDate,
+  formatPlainAmount,
+  formatUsdAmount,
+  monthTitle,
+  parseAmount,
+} from './format';
 
 describe('parseAmount', () => {
   it.each<[unknown, number]>([
@@ -79,4 +91,46 @@ it.each<[unknown, string]>([
   [{}, 'fallback'],
 ])('displayAsReceived(%p) is %p', (value, expected) => {
   expect(displayAsReceived(value, 'fallback')).toBe(expected);
+});
+
+it.each<[unknown, string]>([
+  [-120, '120.00 USD'],
+  ['1000.005', '1000.01 USD'],
+  ['25', '25.00 USD'],
+  [0.1 + 0.2, '0.30 USD'],
+  [null, '0.00 USD'],
+  ['n/a', '0.00 USD'],
+])('formatUsdAmount(%p) is %p', (value, expected) => {
+  expect(formatUsdAmount(value)).toBe(expected);
+});
+
+it.each<[unknown, unknown, number]>([
+  ['10.10', 10.1, 0],
+  ['1500.00', '1500.01', -1],
+  [2, '1.999', 1],
+  ['x', 0, 0],
+])('compareAmounts(%p, %p) is %p', (a, b, expected) => {
+  expect(compareAmounts(a, b)).toBe(expected);
+});
+
+describe('dates in the device time zone', () => {
+  it.each<[string, unknown, string, string, string]>([
+    ['UTC', '2025-06-06T14:30:00.000000Z', '06 Jun 2025', '06 Jun 2025, 02:30 pm', '06-06-2025'],
+    ['America/Los_Angeles', '2025-06-06T03:05:00Z', '05 Jun 2025', '05 Jun 2025, 08:05 pm', '05-06-2025'],
+    ['Asia/Tokyo', '2025-06-06 20:00:00Z', '07 Jun 2025', '07 Jun 2025, 05:00 am', '07-06-2025'],
+    ['UTC', 'not a date', '', '', ''],
+    ['UTC', undefined, '', '', ''],
+  ])('in %s, %p reads %p / %p / %p', (tz, value, day, dateTime, dashed) => {
+    expect(formatDayMonthYear(value, tz)).toBe(day);
+    expect(formatDateTime(value, tz)).toBe(dateTime);
+    expect(formatDashedDate(value, tz)).toBe(dashed);
+  });
+
+  it.each<[string, string, string]>([
+    // Late evening west of UTC and early morning east of it: still the day the customer picked.
+    ['America/Los_Angeles', '2025-03-10T06:30:00Z', '09/03/2025'],
+    ['Pacific/Auckland', '2025-03-09T11:30:00Z', '10/03/2025'],
+  ])('formatPickedDate in %s keeps the local day of %s', (tz, moment, expected) => {
+    expect(formatPickedDate(new Date(moment), tz)).toBe(expected);
+  });
 });

@@ -1,18 +1,13 @@
 /**
  * Formatting of server values for display: amounts (which arrive as numbers or as numeric
- * text), their sums, and dates. Screens format through these helpers only.
+ * text), their sums, and dates. Screens format through these helpers only. Amounts are
+ * exact decimals (big.js), never binary floats.
  */
+import { Big } from 'big.js';
 
-/** A decimal amount held exactly: `units` / 10^`scale`. */
-interface Decimal {
-  units: bigint;
-  scale: number;
-}
+const ZERO = new Big(0);
 
-const ZERO: Decimal = { units: BigInt(0), scale: 0 };
-/** 10^n, built from its digits (the `**` operator may be compiled to Math.pow, which refuses BigInt). */
-const pow10 = (n: number): bigint => BigInt(`1${'0'.repeat(n)}`);
-
+/** Numeric text as servers send it: optional sign, digits with an optional fraction, optional exponent. */
 const NUMERIC_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /** Exponents beyond this are no amount a server sends; they count as not numeric. */
@@ -23,7 +18,7 @@ const MAX_EXPONENT = 400;
  * when the value is neither. A number is read from its shortest round-trip text, so 10.1
  * stays 10.1 rather than the binary fraction nearest to it.
  */
-function toDecimal(value: unknown): Decimal | null {
+export function toDecimal(value: unknown): Big | null {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
@@ -35,34 +30,16 @@ function toDecimal(value: unknown): Decimal | null {
   }
   const match = NUMERIC_TEXT.exec(text);
   if (!match) return null;
-  const [, sign, whole = '', fraction = '', exponentText] = match;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
   if (whole === '' && fraction === '') return null;
-  const exponent = exponentText === undefined ? 0 : Number(exponentText);
-  if (Math.abs(exponent) > MAX_EXPONENT) return null;
-
-  let units = BigInt(`${whole}${fraction}` || '0');
-  let scale = fraction.length - exponent;
-  if (scale < 0) {
-    units *= pow10(-scale);
-    scale = 0;
-  }
-  return { units: sign === '-' ? -units : units, scale };
-}
-
-function add(a: Decimal, b: Decimal): Decimal {
-  const scale = Math.max(a.scale, b.scale);
-  const lift = (d: Decimal) => d.units * pow10(scale - d.scale);
-  return { units: lift(a) + lift(b), scale };
+  if (Math.abs(Number(exponent)) > MAX_EXPONENT) return null;
+  return new Big(`${sign === '-' ? '-' : ''}${whole || '0'}.${fraction || '0'}e${exponent}`);
 }
 
 /** Plain decimal text: no thousands separators, no exponent, no trailing zeros ("125.5", "1500"). */
-function toPlainText({ units, scale }: Decimal): string {
-  const negative = units < BigInt(0);
-  const digits = (negative ? -units : units).toString().padStart(scale + 1, '0');
-  const whole = digits.slice(0, digits.length - scale);
-  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
-  const text = fraction ? `${whole}.${fraction}` : whole;
-  return negative && text !== '0' ? `-${text}` : text;
+function toPlainText(value: Big): string {
+  // big.js keeps no trailing zeros; toFixed() without places never uses an exponent.
+  return value.eq(0) ? '0' : value.toFixed();
 }
 
 /** A server amount as a number; values that are neither numbers nor numeric text count as 0. */
@@ -81,7 +58,21 @@ export function formatPlainAmount(value: unknown): string {
  * as 0. Decimal, not binary, arithmetic: 10.1 + 20.2 is "30.3", not 30.299999999999997.
  */
 export function addAmounts(...values: unknown[]): string {
-  return toPlainText(values.reduce<Decimal>((sum, value) => add(sum, toDecimal(value) ?? ZERO), ZERO));
+  return toPlainText(values.reduce<Big>((sum, value) => sum.plus(toDecimal(value) ?? ZERO), ZERO));
+}
+
+/**
+ * A transaction or activity amount as shown: its absolute value with exactly two decimals
+ * (rounded half up) and " USD"; non-numeric or absent amounts count as 0 ("0.00 USD").
+ * The sign, where a screen shows one, comes from that screen's rule.
+ */
+export function formatUsdAmount(value: unknown): string {
+  return `${(toDecimal(value) ?? ZERO).abs().toFixed(2, Big.roundHalfUp)} USD`;
+}
+
+/** Compares two amounts exactly: negative, zero or positive as a is below, equal to or above b. Non-numeric values count as 0. */
+export function compareAmounts(a: unknown, b: unknown): -1 | 0 | 1 {
+  return (toDecimal(a) ?? ZERO).cmp(toDecimal(b) ?? ZERO) as -1 | 0 | 1;
 }
 
 /** A text or a number as the server sent it; anything else (absent, null, a record) gives `fallback`. */
@@ -117,4 +108,82 @@ export function monthTitle(month: unknown, locale?: string): string {
   // Day 1: the name depends on the month alone, and an impossible day (31-02) cannot roll over.
   const name = new Date(date.year, date.month - 1, 1).toLocaleString(locale, { month: 'long' });
   return ` ${name}`;
+}
+
+/**
+ * A server date-time ("2025-06-06T14:30:00.000000Z", "2025-06-06 14:30:00", a timestamp) as a
+ * Date, or null when it cannot be read.
+ */
+export function parseServerDate(value: unknown): Date | null {
+  let date: Date;
+  if (value instanceof Date) {
+    date = new Date(value.getTime());
+  } else if (typeof value === 'number') {
+    date = new Date(value);
+  } else if (typeof value === 'string' && value.trim() !== '') {
+    // Hermes reads ISO text only: "2025-06-06 14:30:00" gets its "T", and at most milliseconds.
+    const text = value
+      .trim()
+      .replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2')
+      .replace(/(\.\d{3})\d+/, '$1');
+    date = new Date(text);
+  } else {
+    return null;
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Day, month and year of a moment in the device's time zone (or `timeZone`), two digits for day and month. */
+function calendarDay(date: Date, timeZone?: string): { day: string; month: string; year: string } {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    timeZone,
+  })
+    .formatToParts(date)
+    .reduce<Record<string, string>>((found, part) => ({ ...found, [part.type]: part.value }), {});
+  return { day: parts.day ?? '', month: parts.month ?? '', year: parts.year ?? '' };
+}
+
+/**
+ * "06 Jun 2025" in the device's time zone (or `timeZone`), as the platform's en-GB locale data
+ * writes it; an empty text when the date cannot be read.
+ */
+export function formatDayMonthYear(value: unknown, timeZone?: string): string {
+  const date = parseServerDate(value);
+  if (!date) return '';
+  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone });
+}
+
+/** "06 Jun 2025, 02:30 pm" (12-hour clock) in the device's time zone (or `timeZone`); empty when unreadable. */
+export function formatDateTime(value: unknown, timeZone?: string): string {
+  const date = parseServerDate(value);
+  if (!date) return '';
+  return date.toLocaleString('en-GB', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+    timeZone,
+  });
+}
+
+/** DD-MM-YYYY in the device's time zone (or `timeZone`); empty when no date is given or it cannot be read. */
+export function formatDashedDate(value: unknown, timeZone?: string): string {
+  const date = parseServerDate(value);
+  if (!date) return '';
+  const { day, month, year } = calendarDay(date, timeZone);
+  return `${day}-${month}-${year}`;
+}
+
+/**
+ * DD/MM/YYYY of the calendar day the customer picked, in the device's time zone (or `timeZone`):
+ * the local day, not the UTC one, which is a day off late in the evening west of UTC.
+ */
+export function formatPickedDate(date: Date, timeZone?: string): string {
+  const { day, month, year } = calendarDay(date, timeZone);
+  return `${day}/${month}/${year}`;
 }
