@@ -1,60 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SecureStore from 'expo-secure-store';
 
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { renderWithProviders } from '../../test/test-utils';
+import type { FakeAnswer } from '../../test/apiFake';
+import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Investment from './Investment';
 
-const Stack = createNativeStackNavigator();
-let api: ApiFake;
-
-const ok = (data: unknown, message = 'ok'): FakeAnswer => ({
-  status: 200,
-  body: { status: 'success', message, data },
-});
+const fake = setupFakeApi();
 
 function answerLoads({
   summary = { total_deposit: '2250.00', total_withdraw: 420 } as unknown,
   balances = { main_account: { available_balance: '1500.00' } } as unknown,
 } = {}) {
-  api.get('/investments/history', ok({ statements: [], summary }));
-  api.get('/dashboard', ok({ account_balances: balances }));
+  fake.api.get('/investments/history', ok({ statements: [], summary }));
+  fake.api.get('/dashboard', ok({ account_balances: balances }));
 }
 
-async function mountInvestment() {
-  await SecureStore.setItemAsync('token', '"tok-1"');
-  api.get('/profile', ok({ user: { name: 'Ada', product_name: 'Gold', fund_type: 'Growth' } }));
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Investment" component={Investment} />
-    </Stack.Navigator>,
-  );
-  await settle();
-}
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const mountInvestment = () =>
+  renderSignedInScreen(fake.api, 'Investment', Investment, {
+    name: 'Ada',
+    product_name: 'Gold',
+    fund_type: 'Growth',
+  });
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const cards = () => ['available', 'deposit', 'withdraw'].map((id) => text(`investment-${id}`));
-const historyLoads = () => api.requestsTo('/investments/history').length;
-const reinvests = () => api.requestsTo('/investments/reinvest');
+const historyLoads = () => fake.api.requestsTo('/investments/history').length;
+const reinvests = () => fake.api.requestsTo('/investments/reinvest');
 
 async function reinvest(amount: string) {
   fireEvent.changeText(screen.getByTestId('investment-amount'), amount);
   fireEvent.press(screen.getByTestId('investment-submit'));
   await settle();
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it('draws the balance as received, the totals, and the plan of the session', async () => {
   answerLoads();
@@ -64,7 +39,10 @@ it('draws the balance as received, the totals, and the plan of the session', asy
   expect(text('investment-product')).toBe('Gold');
   expect(text('investment-fund')).toBe('Growth');
   expect(screen.queryByTestId('preloader')).toBeNull();
-  for (const request of [...api.requestsTo('/investments/history'), ...api.requestsTo('/dashboard')]) {
+  for (const request of [
+    ...fake.api.requestsTo('/investments/history'),
+    ...fake.api.requestsTo('/dashboard'),
+  ]) {
     expect(request.headers.Authorization).toBe('Bearer tok-1');
   }
 });
@@ -84,7 +62,7 @@ it('keeps the balance but takes the summary when the dashboard answer has no mai
 it('keeps the last figures when a pull-to-refresh load fails', async () => {
   answerLoads();
   await mountInvestment();
-  api.get('/dashboard', { status: 500, body: {} });
+  fake.api.get('/dashboard', { status: 500, body: {} });
   await act(() => screen.getByTestId('investment-scroll').props.refreshControl.props.onRefresh());
   await settle(3000);
   expect(cards()).toEqual(['1500.00 USD', '2250.00 USD', '420 USD']);
@@ -116,7 +94,7 @@ describe('re-invest', () => {
 
   it('sends the amount as a number once per press, then toasts, empties the field and reloads', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
-    api.post('/investments/reinvest', () => new Promise((resolve) => (answer = resolve)));
+    fake.api.post('/investments/reinvest', () => new Promise((resolve) => (answer = resolve)));
     await mountInvestment();
     const loadsBefore = historyLoads();
 
@@ -138,7 +116,7 @@ describe('re-invest', () => {
   });
 
   it('keeps the form and shows nothing when the status is not "success"', async () => {
-    api.post('/investments/reinvest', { status: 200, body: { status: 'pending', message: 'Queued' } });
+    fake.api.post('/investments/reinvest', { status: 200, body: { status: 'pending', message: 'Queued' } });
     await mountInvestment();
     const loadsBefore = historyLoads();
     await reinvest('250');
@@ -164,7 +142,7 @@ describe('re-invest', () => {
     ['a server failure', { status: 500, body: { message: 'Boom' } }, 'Something went wrong'],
     ['no network', { networkError: true as const }, 'Something went wrong'],
   ])('shows one danger toast for %s and keeps the form', async (_case, failure, message) => {
-    api.post('/investments/reinvest', failure);
+    fake.api.post('/investments/reinvest', failure);
     await mountInvestment();
     await reinvest('250');
     expect(screen.getAllByTestId('toast')).toHaveLength(1);

@@ -142,6 +142,11 @@ export default function Investment() {
     { id: 'withdraw', value: totalOrZero(summary.total_withdraw), label: 'Total Withdraw' },
   ];
 
+  const plan = [
+    { id: 'product', icon: productIcon, label: 'Product', value: productName, color: PRODUCT_COLOR },
+    { id: 'fund', icon: fundIcon, label: 'Fund', value: fundType, color: FUND_COLOR },
+  ];
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="investment-screen">
       <Header />
@@ -169,24 +174,17 @@ export default function Investment() {
         <Text style={styles.subheading}>Re-invest from wallet</Text>
         <Text style={styles.small}>Your selected plan is</Text>
 
-        <View style={styles.planRow}>
-          <Image source={productIcon} style={styles.planIcon} />
-          <View>
-            <Text style={styles.small}>Product</Text>
-            <Text style={[styles.planValue, { color: PRODUCT_COLOR }]} testID="investment-product">
-              {productName}
-            </Text>
+        {plan.map((row) => (
+          <View key={row.id} style={styles.planRow}>
+            <Image source={row.icon} style={styles.planIcon} />
+            <View>
+              <Text style={styles.small}>{row.label}</Text>
+              <Text style={[styles.planValue, { color: row.color }]} testID={`investment-${row.id}`}>
+                {row.value}
+              </Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.planRow}>
-          <Image source={fundIcon} style={styles.planIcon} />
-          <View>
-            <Text style={styles.small}>Fund</Text>
-            <Text style={[styles.planValue, { color: FUND_COLOR }]} testID="investment-fund">
-              {fundType}
-            </Text>
-          </View>
-        </View>
+        ))}
 
         <Text style={[styles.small, styles.fieldLabel]}>Amount Deposit</Text>
         <FormInput

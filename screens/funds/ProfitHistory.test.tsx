@@ -1,31 +1,17 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SecureStore from 'expo-secure-store';
 
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { renderWithProviders } from '../../test/test-utils';
+import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import ProfitHistory, { type HistoryView } from './ProfitHistory';
 
-const Stack = createNativeStackNavigator();
-let api: ApiFake;
-
-const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { status: 'success', message: 'ok', data } });
+const fake = setupFakeApi();
 const commissionsAnswer = (list: unknown[]) => ok({ commissions: { data: list } });
 const profitsAnswer = (list: unknown[]) => ok({ profits: { data: list } });
 
-async function mount(initialView?: HistoryView) {
-  await SecureStore.setItemAsync('token', '"tok-1"');
-  api.get('/profile', ok({ user: { name: 'Ada' } }));
+function mount(initialView?: HistoryView) {
   const Screen = () => <ProfitHistory initialView={initialView} />;
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProfitHistory" component={Screen} />
-    </Stack.Navigator>,
-  );
-  await settle();
+  return renderSignedInScreen(fake.api, 'ProfitHistory', Screen);
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const total = () => screen.getByTestId('profit-history-total').props.children;
 const rows = () =>
   screen.queryAllByTestId('profit-history-table-row').map((row) =>
@@ -34,23 +20,12 @@ const rows = () =>
       .map((cell) => cell.props.children),
   );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 it('loads only the commissions, with the token, and offers only the "Ambassador" tile', async () => {
-  api.get('/ambassador/commissions', commissionsAnswer([]));
+  fake.api.get('/ambassador/commissions', commissionsAnswer([]));
   await mount();
-  expect(api.requestsTo('/ambassador/commissions')).toHaveLength(1);
-  expect(api.requestsTo('/ambassador/commissions')[0].headers.Authorization).toBe('Bearer tok-1');
-  expect(api.requestsTo('/transactions/profits')).toHaveLength(0);
+  expect(fake.api.requestsTo('/ambassador/commissions')).toHaveLength(1);
+  expect(fake.api.requestsTo('/ambassador/commissions')[0].headers.Authorization).toBe('Bearer tok-1');
+  expect(fake.api.requestsTo('/transactions/profits')).toHaveLength(0);
   expect(screen.getByTestId('profit-history-tile-Ambassador')).toBeTruthy();
   expect(screen.queryByTestId('profit-history-tile-Investment')).toBeNull();
   expect(screen.getByText('Total Commission (till date)')).toBeTruthy();
@@ -63,7 +38,7 @@ it.each([
   ['texts with trailing zeros', ['10.50', '4.50'], '15 USD'],
   ['missing and non-numeric amounts as 0', [undefined, 'n/a', null, 7], '7 USD'],
 ])('adds %s', async (_case, amounts, expected) => {
-  api.get(
+  fake.api.get(
     '/ambassador/commissions',
     commissionsAnswer(amounts.map((commission, id) => ({ id, commission }))),
   );
@@ -72,7 +47,7 @@ it.each([
 });
 
 it('reads each cell from its first given field, dates as DD-MM-YYYY', async () => {
-  api.get(
+  fake.api.get(
     '/ambassador/commissions',
     commissionsAnswer([
       {
@@ -97,18 +72,18 @@ it('reads each cell from its first given field, dates as DD-MM-YYYY', async () =
 });
 
 it('keeps its rows when a refresh fails', async () => {
-  api.get('/ambassador/commissions', commissionsAnswer([{ id: 1, user_id: 2, commission: 5 }]));
+  fake.api.get('/ambassador/commissions', commissionsAnswer([{ id: 1, user_id: 2, commission: 5 }]));
   await mount();
-  api.get('/ambassador/commissions', { status: 500, body: {} });
+  fake.api.get('/ambassador/commissions', { status: 500, body: {} });
   await act(() => screen.getByTestId('profit-history-scroll').props.refreshControl.props.onRefresh());
   await settle();
   expect(rows()).toEqual([['2', '', '$5']]);
   expect(total()).toBe('5 USD');
-  expect(api.requestsTo('/ambassador/commissions')).toHaveLength(2);
+  expect(fake.api.requestsTo('/ambassador/commissions')).toHaveLength(2);
 });
 
 it('shows the profits, their exact total and their own head in the "Investment" view', async () => {
-  api.get(
+  fake.api.get(
     '/transactions/profits',
     profitsAnswer([
       { id: 91, created_at: '2026-03-01T12:00:00Z', date: '2020-01-01', profit: '0.1' },
@@ -116,8 +91,8 @@ it('shows the profits, their exact total and their own head in the "Investment" 
     ]),
   );
   await mount('Investment');
-  expect(api.requestsTo('/transactions/profits')).toHaveLength(1);
-  expect(api.requestsTo('/ambassador/commissions')).toHaveLength(0);
+  expect(fake.api.requestsTo('/transactions/profits')).toHaveLength(1);
+  expect(fake.api.requestsTo('/ambassador/commissions')).toHaveLength(0);
   expect(screen.getByText('Total Profit (till date)')).toBeTruthy();
   expect(screen.getByText('Profit')).toBeTruthy();
   expect(rows()).toEqual([

@@ -75,8 +75,29 @@ const VIEWS: Record<HistoryView, ViewSpec> = {
 /** Only the commissions view is offered as a tile. */
 const TILES: HistoryView[] = ['Ambassador'];
 
-type CommissionsAnswer = ResponseEnvelope<{ commissions?: Page<CommissionRecord> } | undefined>;
-type ProfitsAnswer = ResponseEnvelope<{ profits?: Page<ProfitRecord> } | undefined>;
+interface HistoryLists {
+  Ambassador: CommissionRecord[];
+  Investment: ProfitRecord[];
+}
+
+type AnswerData = { commissions?: Page<CommissionRecord>; profits?: Page<ProfitRecord> } | undefined;
+
+/** Where each view's list comes from: the first page of its answer. */
+const SOURCES: Record<
+  HistoryView,
+  { url: string; read: (data: AnswerData) => unknown; failureLabel: string }
+> = {
+  Ambassador: {
+    url: AMBASSADOR_COMMISSIONS_URL,
+    read: (data) => data?.commissions?.data,
+    failureLabel: 'Ambassador data fetch error:',
+  },
+  Investment: {
+    url: TRANSACTIONS_PROFITS_URL,
+    read: (data) => data?.profits?.data,
+    failureLabel: 'Investment data fetch error:',
+  },
+};
 
 interface ProfitHistoryProps {
   /** The view shown first; the commissions unless told otherwise. */
@@ -89,57 +110,40 @@ export default function ProfitHistory({
 }: ProfitHistoryProps & Partial<RootStackScreenProps<'ProfitHistory'>>) {
   const { token } = useAuth();
   const [selectedView, setSelectedView] = useState<HistoryView>(initialView);
-  const [commissions, setCommissions] = useState<CommissionRecord[]>([]);
-  const [profits, setProfits] = useState<ProfitRecord[]>([]);
+  const [lists, setLists] = useState<HistoryLists>({ Ambassador: [], Investment: [] });
   const [isLoading, setIsLoading] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const currentToken = useLatest(token);
 
-  const load = useCallback(
-    async (isRefresh: boolean, request: () => Promise<void>, failureLabel: string) => {
+  /** One view's load: its own request, straight (no retries), into its own list. */
+  const loadView = useCallback(
+    async (view: HistoryView, isRefresh: boolean) => {
       if (!token) return;
+      const source = SOURCES[view];
       if (isRefresh) setIsRefreshing(true);
       else setIsLoading(true);
       try {
-        await request();
+        const answer = await GetService<ResponseEnvelope<AnswerData>>(source.url, {}, token);
+        if (currentToken.current !== token) return;
+        const list = source.read(answer?.data);
+        setLists((previous) => ({ ...previous, [view]: Array.isArray(list) ? list : [] }));
       } catch (error) {
-        logFailure(failureLabel, error);
+        logFailure(source.failureLabel, error);
       } finally {
         setIsLoading(false);
         setIsRefreshing(false);
       }
     },
-    [token],
+    [token, currentToken],
   );
 
   const fetchAmbassadorData = useCallback(
-    (isRefresh = false) =>
-      load(
-        isRefresh,
-        async () => {
-          const answer = await GetService<CommissionsAnswer>(AMBASSADOR_COMMISSIONS_URL, {}, token);
-          if (currentToken.current !== token) return;
-          const list = answer?.data?.commissions?.data;
-          setCommissions(Array.isArray(list) ? list : []);
-        },
-        'Ambassador data fetch error:',
-      ),
-    [load, token, currentToken],
+    (isRefresh = false) => loadView('Ambassador', isRefresh),
+    [loadView],
   );
-
   const fetchInvestmentData = useCallback(
-    (isRefresh = false) =>
-      load(
-        isRefresh,
-        async () => {
-          const answer = await GetService<ProfitsAnswer>(TRANSACTIONS_PROFITS_URL, {}, token);
-          if (currentToken.current !== token) return;
-          const list = answer?.data?.profits?.data;
-          setProfits(Array.isArray(list) ? list : []);
-        },
-        'Investment data fetch error:',
-      ),
-    [load, token, currentToken],
+    (isRefresh = false) => loadView('Investment', isRefresh),
+    [loadView],
   );
 
   const fetchData = useCallback(
@@ -157,6 +161,7 @@ export default function ProfitHistory({
 
   const isAmbassador = selectedView === 'Ambassador';
   // Exact decimal sums: "10.1" and 20.2 total 30.3, not the float's 30.299999999999997.
+  const { Ambassador: commissions, Investment: profits } = lists;
   const total = isAmbassador
     ? addAmounts(...commissions.map(commissionOf))
     : addAmounts(...profits.map(profitOf));

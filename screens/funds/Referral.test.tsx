@@ -1,39 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
-import * as SecureStore from 'expo-secure-store';
 import { StyleSheet } from 'react-native';
 
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { renderWithProviders } from '../../test/test-utils';
+import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Referral from './Referral';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const Stack = createNativeStackNavigator();
-let api: ApiFake;
-
-const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { status: 'success', message: 'ok', data } });
+const fake = setupFakeApi();
 const LIST = '/referral/list?status=all';
 const GENERATE = '/referral/generate-code';
 
 const listAnswer = (rows: unknown[], summary: unknown = { total_commission: 150 }) =>
   ok({ referrals: { data: rows, summary } });
 
-async function mount() {
-  await SecureStore.setItemAsync('token', '"tok-1"');
-  api.get('/profile', ok({ user: { name: 'Ada' } }));
-  const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Referral" component={Referral} />
-    </Stack.Navigator>,
-  );
-  await settle();
-  return view;
-}
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const mount = () => renderSignedInScreen(fake.api, 'Referral', Referral);
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const rows = () =>
   screen.queryAllByTestId('referral-table-row').map((row) =>
@@ -43,34 +25,26 @@ const rows = () =>
   );
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  api.get(LIST, listAnswer([]));
-  api.post(GENERATE, ok({ code: 'NEW7K2Q' }));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fake.api.get(LIST, listAnswer([]));
+  fake.api.post(GENERATE, ok({ code: 'NEW7K2Q' }));
 });
-afterEach(async () => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  await AsyncStorage.clear();
-});
+afterEach(() => AsyncStorage.clear());
 
 describe('the code', () => {
   it('is generated once when none is stored, stored, and read from the store on the next opening', async () => {
     const first = await mount();
-    expect(api.requestsTo(GENERATE)).toHaveLength(1);
-    expect(api.requestsTo(GENERATE)[0].data).toEqual({
+    expect(fake.api.requestsTo(GENERATE)).toHaveLength(1);
+    expect(fake.api.requestsTo(GENERATE)[0].data).toEqual({
       label: 'Optional label',
       description: 'Optional description',
     });
-    expect(api.requestsTo(GENERATE)[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(fake.api.requestsTo(GENERATE)[0].headers.Authorization).toBe('Bearer tok-1');
     expect(text('referral-code')).toBe('NEW7K2Q');
     expect(await AsyncStorage.getItem('referral_code')).toBe('"NEW7K2Q"');
 
     first.unmount();
     await mount();
-    expect(api.requestsTo(GENERATE)).toHaveLength(1);
+    expect(fake.api.requestsTo(GENERATE)).toHaveLength(1);
     expect(text('referral-code')).toBe('NEW7K2Q');
   });
 
@@ -78,14 +52,14 @@ describe('the code', () => {
     await AsyncStorage.setItem('referral_code', '"DEMO7K2Q"');
     await mount();
     expect(text('referral-code')).toBe('DEMO7K2Q');
-    expect(api.requestsTo(GENERATE)).toHaveLength(0);
+    expect(fake.api.requestsTo(GENERATE)).toHaveLength(0);
   });
 
   it('stays empty and unstored when every try fails', async () => {
-    api.post(GENERATE, { status: 500, body: {} });
+    fake.api.post(GENERATE, { status: 500, body: {} });
     await mount();
     await settle(3000);
-    expect(api.requestsTo(GENERATE)).toHaveLength(3);
+    expect(fake.api.requestsTo(GENERATE)).toHaveLength(3);
     expect(text('referral-code')).toBe('');
     expect(await AsyncStorage.getItem('referral_code')).toBeNull();
   });
@@ -111,7 +85,7 @@ describe('the code', () => {
 
 describe('the list', () => {
   it('shows the total as held and each cell from its first given field, no border under the last row', async () => {
-    api.get(
+    fake.api.get(
       LIST,
       listAnswer(
         [
@@ -139,25 +113,25 @@ describe('the list', () => {
       .getAllByTestId('referral-table-row')
       .map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0);
     expect(borders).toEqual([1, 1, 0]);
-    expect(api.requestsTo(LIST)[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(fake.api.requestsTo(LIST)[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
   it('shows 0 and "No referral found" for an answer without referrals', async () => {
-    api.get(LIST, ok({}));
+    fake.api.get(LIST, ok({}));
     await mount();
     expect(text('referral-earnings')).toBe('0');
     expect(text('referral-table-empty')).toBe('No referral found');
   });
 
   it('shows "Failed to load referrals" and keeps the total when a refresh fails', async () => {
-    api.get(LIST, listAnswer([{ id: 1, user_id: 2 }]));
+    fake.api.get(LIST, listAnswer([{ id: 1, user_id: 2 }]));
     await mount();
-    api.get(LIST, { status: 500, body: {} });
+    fake.api.get(LIST, { status: 500, body: {} });
     await act(() => screen.getByTestId('referral-scroll').props.refreshControl.props.onRefresh());
     await settle();
     expect(text('referral-table-error')).toBe('Failed to load referrals');
     expect(text('referral-earnings')).toBe('150');
     // The code is not asked for again.
-    expect(api.requestsTo(GENERATE)).toHaveLength(1);
+    expect(fake.api.requestsTo(GENERATE)).toHaveLength(1);
   });
 });
