@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType, ReactElement } from 'react';
 
 import Home from '../screens/funds/Home';
+import Investment from '../screens/funds/Investment';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
@@ -15,7 +16,7 @@ export type TabRouteEntry = {
 
 export const tabRoutes: TabRouteEntry[] = [
   { name: 'Home', component: Home },
-  { name: 'Investment', component: NotBuiltYet },
+  { name: 'Investment', component: Investment },
   // No button leads here.
   { name: 'TicketBook', component: NotBuiltYet },
   { name: 'Payment', component: NotBuiltYet },

@@ -5,6 +5,8 @@ import Login from '../screens/auth/Login';
 import NewPassword from '../screens/auth/NewPassword';
 import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
+import ProfitHistory from '../screens/funds/ProfitHistory';
+import Referral from '../screens/funds/Referral';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import MyTabs from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
@@ -35,7 +37,7 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Documents', component: NotBuiltYet },
   { name: 'TransactionDetail', component: NotBuiltYet },
   { name: 'Tickets', component: NotBuiltYet },
-  { name: 'ProfitHistory', component: NotBuiltYet },
+  { name: 'ProfitHistory', component: ProfitHistory },
   { name: 'Languagelist', component: NotBuiltYet },
   { name: 'SelectExplore', component: NotBuiltYet },
   { name: 'Location', component: NotBuiltYet },
@@ -59,7 +61,7 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'ChangePassword', component: NotBuiltYet },
   { name: 'NewAddress', component: NotBuiltYet },
   { name: 'User', component: NotBuiltYet },
-  { name: 'Referral', component: NotBuiltYet },
+  { name: 'Referral', component: Referral },
   { name: 'Notification', component: NotBuiltYet },
   { name: 'Legal', component: NotBuiltYet },
   { name: 'Security', component: NotBuiltYet },

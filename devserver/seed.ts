@@ -239,33 +239,35 @@ function demoCustomer(): Customer {
         attachments: [],
       },
     ],
+    // Text and number amounts whose float sums show artefacts: 10.1 + 20.2 gives 30.299999999999997,
+    // and with 5.05 the commissions give 35.349999999999994 (exactly 35.35).
     referrals: [
       {
         id: 41,
         user_id: 2,
         status: 'active',
         created_at: at('2025-09-02T12:00:00'),
-        user: { id: 2, name: 'Rina Okafor', created_at: at('2025-09-02T12:00:00'), commission: '100.00' },
+        user: { id: 2, name: 'Rina Okafor', created_at: at('2025-09-02T12:00:00'), commission: '10.1' },
       },
       {
         id: 42,
         user_id: 57,
         status: 'active',
         join_at: at('2025-10-11T12:00:00'),
-        commission_amount: 50,
+        commission_amount: 20.2,
       },
     ],
-    referralTotal: 150,
+    referralTotal: '30.30',
     commissions: [
       {
         id: 81,
         user_id: 2,
         user: { id: 2, name: 'Rina Okafor' },
         created_at: at('2025-09-02T12:00:00'),
-        commission: '10.50',
+        commission: '10.1',
       },
-      { id: 82, user: { id: 57 }, joined_at: at('2025-10-11T12:00:00'), commission_amount: 7 },
-      { id: 83, user_id: 61, created_at: at('2025-12-14T12:00:00'), commission: '4.50' },
+      { id: 82, user: { id: 57 }, joined_at: at('2025-10-11T12:00:00'), commission_amount: 20.2 },
+      { id: 83, user_id: 61, created_at: at('2025-12-14T12:00:00'), commission: '5.05' },
     ],
     profits: [
       { id: 91, created_at: at('2026-03-01T12:00:00'), profit: '312.40' },

@@ -228,6 +228,19 @@ describe('money', () => {
     const tooMuch = await api('POST', 'investments/reinvest', { token: demo, json: { amount: 1000.01 } });
     assert.equal(tooMuch.status, 422);
   });
+
+  it('refuses a re-invest that is not positive or over the balance with 422 and a message, moving nothing', async () => {
+    const demo = await signIn();
+    for (const amount of [0, -5, '1500.01']) {
+      const refused = await api('POST', 'investments/reinvest', { token: demo, json: { amount } });
+      assert.equal(refused.status, 422, `amount ${amount}`);
+      assert.ok(refused.body.message, `amount ${amount}`);
+      assert.equal(refused.body.errors.amount.length, 1, `amount ${amount}`);
+    }
+    const balances = (await api('GET', 'dashboard', { token: demo })).body.data.account_balances;
+    assert.equal(balances.main_account.available_balance, '1500.00');
+    assert.equal(balances.invested_account.investment_wallet, '2450.50');
+  });
 });
 
 describe('answer shapes', () => {
@@ -244,6 +257,18 @@ describe('answer shapes', () => {
     assert.equal(detail.body.data.ticket.subject, tickets[0].subject);
     assert.equal(detail.body.data.attachments.length, 2);
     assert.equal((await api('GET', `tickets/${tickets[0].id}`, { token })).status, 404);
+  });
+
+  it('seeds commissions and referrals as text and number amounts', async () => {
+    const token = await signIn();
+    const commissions = (await api('GET', 'ambassador/commissions', { token })).body.data.commissions.data;
+    assert.deepEqual(
+      commissions.map((c: Record<string, unknown>) => c.commission ?? c.commission_amount),
+      ['10.1', 20.2, '5.05'],
+    );
+    const referrals = (await api('GET', 'referral/list?status=all', { token })).body.data.referrals;
+    assert.equal(referrals.data.length, 2);
+    assert.equal(referrals.summary.total_commission, '30.30');
   });
 
   it('sends the wallet record at the top level of its answer', async () => {

@@ -9,7 +9,9 @@ describe('tab bar', () => {
     const { page } = await e2e.newPage();
     await signIn(page);
 
-    for (const tab of ['Investment', 'Payment', 'Transactions', 'More']) {
+    await page.getByTestId('tab-Investment').click();
+    await byTestId(page, 'investment-screen');
+    for (const tab of ['Payment', 'Transactions', 'More']) {
       await page.getByTestId(`tab-${tab}`).click();
       // Screens still to be built name their route.
       await page

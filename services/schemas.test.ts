@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues } from 'react-hook-form';
 
-import { EmailLoginSchema, PhoneLoginSchema, SignupSchema } from './schemas';
+import { EmailLoginSchema, PhoneLoginSchema, ReinvestSchema, SignupSchema } from './schemas';
 
 /** The message each field shows, as the form resolver hands them to the form. */
 async function messages(schema: Parameters<typeof zodResolver>[0], values: FieldValues) {
@@ -93,3 +93,25 @@ describe('SignupSchema', () => {
 function emptyOf<T extends object>(record: T): Record<keyof T, string> {
   return Object.fromEntries(Object.keys(record).map((key) => [key, ''])) as Record<keyof T, string>;
 }
+
+describe('ReinvestSchema', () => {
+  it.each([
+    ['', 'Amount must be a number'],
+    ['   ', 'Amount must be a number'],
+    ['abc', 'Amount must be a number'],
+    ['12,5', 'Amount must be a number'],
+    ['0', 'Amount must be greater than 0'],
+    ['0.00', 'Amount must be greater than 0'],
+    ['-5', 'Amount must be greater than 0'],
+  ])('%j shows %s', async (depositAmount, message) => {
+    expect(await messages(ReinvestSchema, { depositAmount })).toEqual({ depositAmount: message });
+  });
+
+  it.each([
+    ['250', 250],
+    [' 12.50 ', 12.5],
+    ['0.01', 0.01],
+  ])('%j passes as the number %d', (depositAmount, amount) => {
+    expect(ReinvestSchema.parse({ depositAmount })).toEqual({ depositAmount: amount });
+  });
+});

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { compareAmounts, parseAmount, toDecimal } from './format';
+
 // Rules of a field are listed in the order they are judged; a field shows the message of
 // the first one that fails (the form resolver keeps the first issue of each field).
 
@@ -51,6 +53,22 @@ export const SignupSchema = z
     }
   });
 
+/**
+ * Re-invest from the wallet. The amount is typed as text and judged as an exact decimal; a
+ * valid one comes out as a number, which is how the server takes it.
+ */
+export const ReinvestSchema = z.object({
+  depositAmount: z
+    .string()
+    // An empty or blank field is not a number either, so it fails here first.
+    .refine((value) => toDecimal(value) !== null, 'Amount must be a number')
+    .refine((value) => value.trim() !== '', 'Amount is required')
+    .refine((value) => compareAmounts(value, 0) > 0, 'Amount must be greater than 0')
+    .transform((value) => parseAmount(value)),
+});
+
 export type EmailLoginValues = z.infer<typeof EmailLoginSchema>;
 export type PhoneLoginValues = z.infer<typeof PhoneLoginSchema>;
 export type SignupValues = z.infer<typeof SignupSchema>;
+export type ReinvestInput = z.input<typeof ReinvestSchema>;
+export type ReinvestValues = z.output<typeof ReinvestSchema>;
