@@ -33,6 +33,18 @@ const profileAnswer = (user: Record<string, unknown>) => ({
   body: { status: 'success', message: 'ok', data: { user } },
 });
 
+/** The session holds customer B alone: B's record, no product or fund, nothing else stored. */
+async function expectSessionOfBAlone() {
+  expect(probe.current.auth).toMatchObject({
+    token: 'tok-b',
+    user: { name: 'B' },
+    productName: 'Not assigned',
+    fundType: 'Not assigned',
+  });
+  expect(await AsyncStorage.getAllKeys()).toEqual(['user']);
+  expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ name: 'B' });
+}
+
 beforeEach(() => {
   api = installApiFake();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -158,15 +170,7 @@ describe('profile refresh passes', () => {
       await started;
     });
 
-    expect(probe.current.auth).toMatchObject({
-      token: 'tok-b',
-      user: { name: 'B' },
-      productName: 'Not assigned',
-      fundType: 'Not assigned',
-    });
-    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ name: 'B' });
-    expect(await AsyncStorage.getItem('productName')).toBeNull();
-    expect(await AsyncStorage.getItem('fundType')).toBeNull();
+    await expectSessionOfBAlone();
   });
 });
 
@@ -195,14 +199,8 @@ describe('a session that starts for another customer', () => {
       await started;
     });
 
-    expect(probe.current.auth).toMatchObject({
-      token: 'tok-b',
-      user: { name: 'B' },
-      productName: 'Not assigned',
-      fundType: 'Not assigned',
-    });
+    await expectSessionOfBAlone();
     expect(probe.current.history).toMatchObject({ historyData: [], depositData: [], withdrawData: [] });
-    expect(await AsyncStorage.getAllKeys()).toEqual(['user']);
     expect(JSON.parse((await SecureStore.getItemAsync('token'))!)).toBe('tok-b');
   });
 
