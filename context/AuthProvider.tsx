@@ -263,15 +263,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             throw error;
           }
         }
+        let failure = 'Error saving user:';
         try {
           // An answer without the record leaves it to the profile refresh.
           if (record && typeof record === 'object') {
             await LocalStorageService.setItem('user', record);
             setUser(record);
           }
+          failure = 'Error saving token:';
           await LocalStorageService.setItem('token', nextToken);
         } catch (error) {
-          logFailure('Error saving token:', error);
+          logFailure(failure, error);
           // Without a stored token there is no session: take everything of it away again.
           sessionTokenRef.current = null;
           setToken(null);
