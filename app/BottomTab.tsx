@@ -64,8 +64,15 @@ export default function BottomTab({ state, navigation, insets }: BottomTabBarPro
 
   const focusedRoute = state.routes[state.index]?.name;
 
+  // As the navigator's own tab bar does: a press is first told to the tab's screen, which may
+  // prevent it; only then does the bar move to the tab.
   const hanleNavigate = (routeName: TabRouteName) => {
-    navigation.navigate(routeName);
+    const route = state.routes.find((candidate) => candidate.name === routeName);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (focusedRoute !== routeName && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
   };
 
   const renderButton = (button: LabelledButton) => {

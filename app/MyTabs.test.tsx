@@ -8,8 +8,27 @@ import { themes, type ThemeRecord } from '../theme/themes';
 import BottomTab from './BottomTab';
 import MyTabs from './MyTabs';
 
-// The tab bar is under test here, not the tab screens.
-jest.mock('../screens/funds/Home', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
+// The tab bar is under test here, not the tab screens: Home stands in as a screen that
+// listens to presses on its own tab (and refuses them while `mockHomeTabPress.prevent` is set).
+const mockHomeTabPress = { presses: 0, prevent: false };
+type MockTabNavigation = {
+  addListener: (type: 'tabPress', listener: (event: { preventDefault: () => void }) => void) => () => void;
+};
+jest.mock('../screens/funds/Home', () => {
+  const { useEffect } = jest.requireActual('react');
+  const NotBuiltYet = jest.requireActual('../screens/placeholder/NotBuiltYet').default;
+  return function HomeStandIn({ navigation }: { navigation: MockTabNavigation }) {
+    useEffect(
+      () =>
+        navigation.addListener('tabPress', (event) => {
+          mockHomeTabPress.presses += 1;
+          if (mockHomeTabPress.prevent) event.preventDefault();
+        }),
+      [navigation],
+    );
+    return <NotBuiltYet />;
+  };
+});
 jest.mock('../screens/funds/Investment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
 
 const navigationRef = createNavigationContainerRef();
@@ -69,6 +88,26 @@ it('the centre button opens "Payment" and leaves every labelled button unfocused
   fireEvent.press(screen.getByTestId('tab-Payment'));
   expect(shownRoute()).toBe('Payment');
   expectFocused(null);
+});
+
+it("tells a tab's screen of each press on its tab before it moves, and lets the screen refuse it", () => {
+  mockHomeTabPress.presses = 0;
+  mockHomeTabPress.prevent = false;
+  renderTabs();
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  expect(mockHomeTabPress.presses).toBe(1);
+  expect(shownRoute()).toBe('Home');
+
+  fireEvent.press(screen.getByTestId('tab-Investment'));
+  expect(mockHomeTabPress.presses).toBe(1);
+  mockHomeTabPress.prevent = true;
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  expect(mockHomeTabPress.presses).toBe(2);
+  expect(shownRoute()).toBe('Investment');
+
+  mockHomeTabPress.prevent = false;
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  expect(shownRoute()).toBe('Home');
 });
 
 it.each([

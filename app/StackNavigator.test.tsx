@@ -8,6 +8,7 @@ import { ConfigProvider } from '../context/ConfigProvider';
 import { HistoryProvider } from '../context/HistoryProvider';
 import { installApiFake, type ApiFake } from '../test/apiFake';
 import { getStateFromPath, linking } from './linking';
+import { navigationRef } from './navigationRef';
 import StackNavigator from './StackNavigator';
 
 // Each route shows its name, so the test can read which screen is on top.
@@ -65,6 +66,7 @@ type TestNavigation = {
 const currentNavigation = () => (globalThis as unknown as { __navigation: TestNavigation }).__navigation;
 
 const topRoute = () => screen.getByTestId('route').props.children as string;
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -180,10 +182,47 @@ it.each([
 
 describe('invite deep link', () => {
   it('opens sign-up with the introducer once the splash is over', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('parlowen://invite?ref=AB-12_c');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('parlowen://invite?ref=AB-12_c');
     mountApp();
     await act(() => jest.advanceTimersByTimeAsync(4100));
     expect(topRoute()).toBe('Signup {"ref":"AB-12_c"}');
+  });
+
+  /** Catches the app's listener of links that arrive while it runs. */
+  function listenForLinks() {
+    const listeners: ((event: { url: string }) => void)[] = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (event: { url: string }) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
+    });
+    return (url: string) => act(() => listeners.forEach((listener) => listener({ url })));
+  }
+
+  it('opens sign-up with the introducer when the link arrives after the splash', async () => {
+    const openLink = listenForLinks();
+    mountApp();
+    await act(() => jest.advanceTimersByTimeAsync(4100));
+    expect(topRoute()).toBe('Login');
+    openLink('parlowen://invite?ref=LATE-7');
+    expect(topRoute()).toBe('Signup {"ref":"LATE-7"}');
+    expect(routeNames()).toEqual(['Login', 'Signup']);
+  });
+
+  it('opens nothing while a session is held, and nothing later either', async () => {
+    const openLink = listenForLinks();
+    await SecureStore.setItemAsync('token', '"tok"');
+    mountApp();
+    await act(() => jest.advanceTimersByTimeAsync(4100));
+    openLink('https://api.quelto.com/invite?ref=AB-12_c');
+    expect(topRoute()).toBe('MyTabs');
+    expect(routeNames()).toEqual(['MyTabs']);
+
+    // Signing out (back to the sign-in screen) does not bring the link back.
+    act(() => currentNavigation().reset({ index: 0, routes: [{ name: 'Login' }] }));
+    await act(() => session.current.clearToken());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(topRoute()).toBe('Login');
+    expect(routeNames()).toEqual(['Login']);
   });
 
   it.each([

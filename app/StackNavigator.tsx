@@ -13,6 +13,7 @@ import { appEvents, CHANGE_THEME_EVENT } from '../services/events';
 import { TOAST_LAYOUT } from '../services/toastOptions';
 import { themes } from '../theme/themes';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
 
@@ -63,7 +64,11 @@ export default function StackNavigator() {
       <LocationProvider>
         <CameraProvider>
           <AppThemeContext.Provider value={theme}>
-            <NavigationContainer theme={isDark ? DarkTheme : DefaultTheme} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={isDark ? DarkTheme : DefaultTheme}
+              linking={linking}
+            >
               <Stack.Navigator
                 screenOptions={{ headerShown: false }}
                 // A deep link that arrives during the splash is kept and opened once its screen exists.

@@ -8,7 +8,7 @@ import Splash from '../screens/auth/Splash';
 import ProfitHistory from '../screens/funds/ProfitHistory';
 import Referral from '../screens/funds/Referral';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
-import MyTabs from './MyTabs';
+import MyTabs, { tabRoutes } from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /** One stack route: its name and the screen drawn for it, typed by that route's params. */
@@ -16,7 +16,8 @@ export type RouteEntry = {
   [K in RootRouteName]: { name: K; component: (props: RootStackScreenProps<K>) => ReactElement | null };
 }[RootRouteName];
 
-// Screens still marked NotBuiltYet here and in ./MyTabs are the ones left to build.
+// Screens still marked NotBuiltYet here and in ./MyTabs are the ones left to build; `notBuiltRoutes`
+// at the end lists them all.
 
 export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }];
 
@@ -72,3 +73,8 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'MessageN', component: NotBuiltYet },
   { name: 'Forgot', component: NotBuiltYet },
 ];
+
+/** Every route, of the stack or of the tabs, whose screen is still to be built: the one list of them. */
+export const notBuiltRoutes: string[] = [...signedOutRoutes, ...signedInRoutes, ...tabRoutes]
+  .filter((entry) => entry.component === NotBuiltYet)
+  .map((entry) => entry.name);

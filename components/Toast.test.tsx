@@ -52,4 +52,13 @@ describe('Toast', () => {
     expect(boxStyle()).toMatchObject({ backgroundColor: '#1B2A3A', borderColor: '#2196F3' });
     expect(screen.getByText('Saved')).toBeTruthy();
   });
+
+  it('grows with a message of several lines from its 80 high', () => {
+    const message = 'Email taken\nPhone taken\nPassword too weak';
+    render(<Toast toast={{ message, type: 'danger' }} />);
+    expect(boxStyle()).toMatchObject({ minHeight: 80 });
+    expect(boxStyle().height).toBeUndefined();
+    const text = screen.getByText(message);
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
 });

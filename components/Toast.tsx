@@ -33,7 +33,9 @@ export default function Toast({ toast }: { toast: Pick<ToastProps, 'type' | 'mes
 
 const styles = StyleSheet.create({
   box: {
-    height: 80,
+    // 80 high at least, and taller for a message of several lines (one per field message).
+    minHeight: 80,
+    paddingVertical: 12,
     borderRadius: 20,
     borderWidth: 1,
     borderLeftWidth: 10,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import LocalStorageService from '../services/LocalStorageService';
 import { installApiFake, type ApiFake } from '../test/apiFake';
 import { createProbe } from '../test/probe';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -31,6 +32,18 @@ const profileAnswer = (user: Record<string, unknown>) => ({
   status: 200,
   body: { status: 'success', message: 'ok', data: { user } },
 });
+
+/** The session holds customer B alone: B's record, no product or fund, nothing else stored. */
+async function expectSessionOfBAlone() {
+  expect(probe.current.auth).toMatchObject({
+    token: 'tok-b',
+    user: { name: 'B' },
+    productName: 'Not assigned',
+    fundType: 'Not assigned',
+  });
+  expect(await AsyncStorage.getAllKeys()).toEqual(['user']);
+  expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ name: 'B' });
+}
 
 beforeEach(() => {
   api = installApiFake();
@@ -125,21 +138,109 @@ describe('profile refresh passes', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('drops a pass of the previous customer once another one has signed in', async () => {
-    await storeSession({ token: '"tok-old"' });
-    let answer: (value: ReturnType<typeof profileAnswer>) => void = () => undefined;
-    api.get('/profile', () => new Promise((resolve) => (answer = resolve)));
+  it('drops a pass of the previous customer that ends while the next one is being stored', async () => {
+    await storeSession({ token: '"tok-a"', user: '{"name":"A"}', productName: '"A Gold"' });
+    let answerA: (value: ReturnType<typeof profileAnswer>) => void = () => undefined;
+    api.get('/profile', (request) =>
+      request.headers.Authorization === 'Bearer tok-a'
+        ? new Promise((resolve) => (answerA = resolve))
+        : { status: 200, body: { status: 'success', data: {} } },
+    );
     mount();
     await waitFor(() => expect(api.requestsTo('/profile')).toHaveLength(1));
-    await act(async () => {
-      await probe.current.auth.saveUser({ name: 'New' });
-      await probe.current.auth.saveToken('tok-new');
+
+    // B's record takes a moment to be written; A's answer arrives meanwhile.
+    const setItem = LocalStorageService.setItem.bind(LocalStorageService);
+    let finishWrite: () => void = () => undefined;
+    const slowWrite = jest
+      .spyOn(LocalStorageService, 'setItem')
+      .mockImplementationOnce(async (key, value) => {
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+        await setItem(key, value);
+      });
+    let started: Promise<void> | undefined;
+    act(() => {
+      started = probe.current.auth.startSession({ user: { name: 'B' }, token: 'tok-b' });
     });
-    await act(async () => answer(profileAnswer({ name: 'Old', product_name: 'Gold' })));
-    await act(async () => undefined);
-    expect(probe.current.auth.user).toEqual({ name: 'New' });
-    expect(probe.current.auth.productName).toBe('Not assigned');
-    expect(JSON.parse((await AsyncStorage.getItem('user'))!)).toEqual({ name: 'New' });
+    await waitFor(() => expect(slowWrite).toHaveBeenCalledWith('user', { name: 'B' }));
+    await act(async () => answerA(profileAnswer({ name: 'A', product_name: 'A Gold', fund_type: 'A Fund' })));
+    await act(async () => {
+      finishWrite();
+      // B's own refresh brings no record: the session stands on the sign-in answer.
+      await started;
+    });
+
+    await expectSessionOfBAlone();
+  });
+});
+
+describe('a session that starts for another customer', () => {
+  async function signInA() {
+    mount();
+    await waitFor(() => expect(probe.current.auth.isSessionRestored).toBe(true));
+    api.get('/profile', profileAnswer({ name: 'A', product_name: 'A Gold', fund_type: 'A Fund' }));
+    await act(() => probe.current.auth.startSession({ user: { name: 'A' }, token: 'tok-a' }));
+    await act(async () => {
+      await AsyncStorage.setItem('referral_code', '"A-CODE"');
+      probe.current.history.setHistoryData([{ id: 1 } as never]);
+      probe.current.history.setDepositData([{ id: 2 } as never]);
+      probe.current.history.setWithdrawData([{ id: 3 } as never]);
+    });
+    expect(probe.current.auth).toMatchObject({ token: 'tok-a', productName: 'A Gold', fundType: 'A Fund' });
+  }
+
+  it('leaves nothing of the customer before, even when its own profile does not load', async () => {
+    await signInA();
+    jest.useFakeTimers();
+    api.get('/profile', { status: 503 });
+    await act(async () => {
+      const started = probe.current.auth.startSession({ user: { name: 'B' }, token: 'tok-b' });
+      await jest.advanceTimersByTimeAsync(3000);
+      await started;
+    });
+
+    await expectSessionOfBAlone();
+    expect(probe.current.history).toMatchObject({ historyData: [], depositData: [], withdrawData: [] });
+    expect(JSON.parse((await SecureStore.getItemAsync('token'))!)).toBe('tok-b');
+  });
+
+  it('takes away the passes still waiting for the customer before', async () => {
+    jest.useFakeTimers();
+    await storeSession({ token: '"tok-a"' });
+    api.get('/profile', { networkError: true });
+    mount();
+    // A's first pass fails its three tries; the next one waits 2 s.
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(api.requestsTo('/profile')).toHaveLength(3);
+    api.get('/profile', profileAnswer({ name: 'B' }));
+    await act(() => probe.current.auth.startSession({ user: { name: 'B' }, token: 'tok-b' }));
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(api.requestsTo('/profile').map((request) => request.headers.Authorization)).toEqual([
+      'Bearer tok-a',
+      'Bearer tok-a',
+      'Bearer tok-a',
+      'Bearer tok-b',
+    ]);
+  });
+
+  it('keeps the session as it is when the same token starts again', async () => {
+    await signInA();
+    await act(() => probe.current.auth.startSession({ user: { name: 'A' }, token: 'tok-a' }));
+    expect(probe.current.history.historyData).toHaveLength(1);
+    expect(await AsyncStorage.getItem('referral_code')).toBe('"A-CODE"');
+  });
+
+  it('holds nothing of a session whose token could not be stored', async () => {
+    await signInA();
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    await act(async () => {
+      await expect(probe.current.auth.startSession({ user: { name: 'B' }, token: 'tok-b' })).rejects.toThrow(
+        'keystore locked',
+      );
+    });
+    expect(probe.current.auth).toMatchObject({ token: null, user: null, productName: 'Not assigned' });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
   });
 });
 

@@ -49,6 +49,12 @@ export interface DeviceInfo {
   deviceType?: string | null;
 }
 
+/** What the sign-in and the registration answer with in `data`. */
+export interface SessionAnswer {
+  user?: UserRecord;
+  token?: unknown;
+}
+
 export interface ProfileRefreshOptions {
   /** Called when the last pass has failed too, while the session that started the refresh still stands. */
   onGiveUp?: () => void;
@@ -67,6 +73,13 @@ export interface AuthContextValue {
   updateProductInfo: (productName: string, fundType: string) => Promise<void>;
   setProfileLoading: (loading: boolean) => void;
   fetchProfileData: (token: string, attempt?: number, options?: ProfileRefreshOptions) => Promise<boolean>;
+  /**
+   * Starts the session of a sign-in or registration answer: a customer other than the one
+   * held replaces everything of the one before, then the answer's record and token are
+   * stored, and the first round of the profile refresh is awaited. Rejects when the
+   * session could not be stored; nothing of it is held then.
+   */
+  startSession: (answer: SessionAnswer, options?: ProfileRefreshOptions) => Promise<void>;
   /** True once the stored session has been read at start-up. */
   isSessionRestored: boolean;
 }
@@ -93,6 +106,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // so that a pass finishing after a sign-out (or a new sign-in) writes nothing back.
   const sessionTokenRef = useRef<string | null>(null);
 
+  // Refresh passes waiting for their turn; a session that ends takes them away.
+  const pendingPassesRef = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const cancelPendingPasses = useCallback(() => {
+    pendingPassesRef.current.forEach((timer) => clearTimeout(timer));
+    pendingPassesRef.current.clear();
+  }, []);
+
   // Writes to the store run one after another, so that "is the session still the same?"
   // and the write that depends on it cannot be split by a sign-out.
   const writeQueueRef = useRef<Promise<unknown>>(Promise.resolve());
@@ -118,6 +138,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setFundType(orNotAssigned(nextFund));
   }, []);
 
+  /**
+   * Empties the whole store (the referral code included), then forgets the customer held in
+   * memory: record, product and fund, the transaction lists and waiting refresh passes.
+   * The token state is left to the caller. A failing store rejects before anything is forgotten.
+   */
+  const forgetCustomer = useCallback(async () => {
+    await LocalStorageService.deleteItem();
+    cancelPendingPasses();
+    setUser(null);
+    setProductName(NOT_ASSIGNED);
+    setFundType(NOT_ASSIGNED);
+    setIsLoadingProfile(false);
+    clearHistory();
+  }, [cancelPendingPasses, clearHistory]);
+
   const saveUser = useCallback(
     (record: UserRecord) => exclusive(() => writeUser(record)),
     [exclusive, writeUser],
@@ -142,18 +177,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () =>
       exclusive(async () => {
         try {
-          await LocalStorageService.deleteItem();
+          await forgetCustomer();
           sessionTokenRef.current = null;
           setToken(null);
-          setUser(null);
-          setProductName(NOT_ASSIGNED);
-          setFundType(NOT_ASSIGNED);
-          clearHistory();
         } catch (error) {
           logFailure('Error clearing data:', error);
         }
       }),
-    [exclusive, clearHistory],
+    [exclusive, forgetCustomer],
   );
 
   const updateProductInfo = useCallback(
@@ -191,21 +222,71 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         logFailure('Profile fetch error:', error);
         if (!isSameSession()) return false;
         if (attempt < LAST_REFRESH_ATTEMPT) {
-          setTimeout(
+          const timer = setTimeout(
             () => {
+              pendingPassesRef.current.delete(timer);
               if (isSameSession()) void refresh(sessionToken, attempt + 1, options);
             },
             2000 * (attempt + 1),
           );
+          pendingPassesRef.current.add(timer);
         } else {
           options.onGiveUp?.();
         }
         return false;
       } finally {
-        setIsLoadingProfile(false);
+        // A pass of a session that has ended leaves the flag to the session that stands.
+        if (isSameSession()) setIsLoadingProfile(false);
       }
     },
     [exclusive, writeUser, writeProductInfo],
+  );
+
+  const startSession = useCallback(
+    async (answer: SessionAnswer, options: ProfileRefreshOptions = {}) => {
+      const { user: record, token: nextToken } = answer;
+      if (typeof nextToken !== 'string' || nextToken === '') {
+        throw new Error('The answer carried no session token');
+      }
+      await exclusive(async () => {
+        const previousToken = sessionTokenRef.current;
+        // The new identity comes first: from here on every pass of the session before is stale
+        // and writes nothing, whatever the store writes below take.
+        sessionTokenRef.current = nextToken;
+        if (previousToken !== nextToken) {
+          try {
+            await forgetCustomer();
+          } catch (error) {
+            // The customer before could not be cleared away: keep their session as it was.
+            sessionTokenRef.current = previousToken;
+            logFailure('Error clearing data:', error);
+            throw error;
+          }
+        }
+        let failure = 'Error saving user:';
+        try {
+          // An answer without the record leaves it to the profile refresh.
+          if (record && typeof record === 'object') {
+            await LocalStorageService.setItem('user', record);
+            setUser(record);
+          }
+          failure = 'Error saving token:';
+          await LocalStorageService.setItem('token', nextToken);
+        } catch (error) {
+          logFailure(failure, error);
+          // Without a stored token there is no session: take everything of it away again.
+          sessionTokenRef.current = null;
+          setToken(null);
+          await forgetCustomer().catch((clearError: unknown) =>
+            logFailure('Error clearing data:', clearError),
+          );
+          throw error;
+        }
+        setToken(nextToken);
+      });
+      await fetchProfileData(nextToken, 0, options);
+    },
+    [exclusive, forgetCustomer, fetchProfileData],
   );
 
   // Start-up: read the device and the stored session, all at once.
@@ -256,6 +337,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       updateProductInfo,
       setProfileLoading,
       fetchProfileData,
+      startSession,
       isSessionRestored,
     }),
     [
@@ -271,6 +353,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       updateProductInfo,
       setProfileLoading,
       fetchProfileData,
+      startSession,
       isSessionRestored,
     ],
   );

@@ -28,6 +28,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+it("switches NetInfo's reachability probe off", () => {
+  jest.isolateModules(() => {
+    const NetInfo = require('@react-native-community/netinfo').default;
+    NetInfo.configure.mockClear();
+    require('./ConfigProvider');
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    const [configuration] = NetInfo.configure.mock.calls[0];
+    expect(configuration.reachabilityShouldRun()).toBe(false);
+    expect(configuration.reachabilityUrl).toBeUndefined();
+  });
+});
+
 it('loads the configuration while the network is up and raises no alert', async () => {
   const alert = alertSpy();
   render(

@@ -30,11 +30,9 @@ export const NETWORK_ALERT_TITLE = 'Internet Connection Error';
 export const NETWORK_ALERT_MESSAGE =
   'You have not connected to the internet please check your connection and try again.';
 
-// Reachability probes go to our own API rather than a third-party page.
-NetInfo.configure({
-  reachabilityUrl: CONFIG_URL,
-  reachabilityTest: async (response) => response.ok,
-});
+// The alert reads the connected flag alone: NetInfo's own reachability probe, a request
+// repeated every few seconds, would only load the API (or a third-party page) for nothing.
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 /** The record may come as the answer's payload or as the answer itself. */
 function readConfigRecord(body: unknown): ConfigRecord | null {

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+import { DEFAULT_API_ORIGIN, isLoopbackHost, parseOrigin } from './origin';
+
+export { isLoopbackHost, parseOrigin };
+
 /**
  * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is built,
  * so each one must be read by its full name here.
@@ -15,7 +19,7 @@ const raw = {
 };
 
 const DEFAULTS = {
-  apiOrigin: 'https://api.quelto.com',
+  apiOrigin: DEFAULT_API_ORIGIN,
   cardPaymentUrl: 'https://pay.quelto.com/checkout',
   bep20DepositAddress: '',
   linkPageUrl: 'https://links.quelto.com',
@@ -23,42 +27,6 @@ const DEFAULTS = {
   geocodingOrigin: 'https://maps.googleapis.com',
   connectivityProbeUrl: 'https://www.google.com',
 };
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-export function isLoopbackHost(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname.toLowerCase());
-}
-
-/**
- * Parses an origin setting: scheme, host and optional port, nothing else.
- * It must be https, except that a loopback host may use http (the local API stand-in).
- */
-export function parseOrigin(value: string, name: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`${name} must be an origin such as https://api.example.com, got "${value}"`);
-  }
-  const isHttps = url.protocol === 'https:';
-  const isLoopbackHttp = url.protocol === 'http:' && isLoopbackHost(url.hostname);
-  if (!isHttps && !isLoopbackHttp) {
-    throw new Error(
-      `${name} must use https (http is allowed only for localhost, 127.0.0.1 or [::1]), got "${value}"`,
-    );
-  }
-  if (
-    url.username ||
-    url.password ||
-    (url.pathname !== '/' && url.pathname !== '') ||
-    url.search ||
-    url.hash
-  ) {
-    throw new Error(`${name} must be an origin without credentials, path, query or fragment, got "${value}"`);
-  }
-  return url.origin;
-}
 
 /** An absolute https link (or http on loopback, for local testing). */
 function secureUrl(name: string) {

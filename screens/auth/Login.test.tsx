@@ -4,8 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import LocalStorageService from '../../services/LocalStorageService';
 import { installApiFake, type ApiFake } from '../../test/apiFake';
-import { renderAuthStack } from '../../test/authStack';
+import { renderApp } from '../../test/renderApp';
+import { SESSION_NOT_SAVED_TEXT } from './Login';
 import { PROFILE_GIVE_UP_TEXT } from './useStartSession';
+
+// The tabs' first screen loads a dashboard of its own; it has its own tests.
+jest.mock('../funds/Home', () => jest.requireActual('../placeholder/NotBuiltYet'));
 
 let api: ApiFake;
 
@@ -48,7 +52,7 @@ it('signs in: stores the customer, then the token, waits for the first profile r
     events.push('profile request');
     return new Promise((resolve) => (answerProfile = () => resolve(profileAnswer)));
   });
-  const { routeNames } = renderAuthStack();
+  const { routeNames } = await renderApp();
 
   await signIn();
   await waitFor(() => expect(events).toContain('profile request'));
@@ -67,12 +71,9 @@ it('signs in: stores the customer, then the token, waits for the first profile r
 });
 
 it('opens the tabs after the first profile round fails, and warns once the last round has failed', async () => {
-  // Immediates stay real: StatusBar keeps a pending immediate in a static field, and a fake
-  // handle left there would break the real queue in the next test.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   api.post('/login', loginAnswer);
   api.get('/profile', { status: 503 });
-  const { routeNames } = renderAuthStack();
+  const { routeNames } = await renderApp();
   await signIn();
   // Round 0: three tries with waits of 1000 and 2000 ms.
   await act(() => jest.advanceTimersByTimeAsync(2900));
@@ -90,7 +91,7 @@ it('opens the tabs after the first profile round fails, and warns once the last 
 it('leaves no password on the screen that stays beneath the tabs', async () => {
   api.post('/login', loginAnswer);
   api.get('/profile', profileAnswer);
-  const { routeNames } = renderAuthStack();
+  const { routeNames } = await renderApp();
   await signIn();
   fireEvent.press(screen.getByTestId('login-password-toggle'));
   await waitFor(() => expect(routeNames()).toEqual(['Login', 'MyTabs']));
@@ -120,7 +121,7 @@ it.each([
   ['no network', { networkError: true as const }, 'Login failed. Please check your credentials.'],
 ])('shows a failure toast for %s and stays', async (_case, answer, text) => {
   api.post('/login', answer);
-  const { routeNames } = renderAuthStack();
+  const { routeNames } = await renderApp();
   await signIn();
   expect(await screen.findByText(text)).toBeTruthy();
   expect(routeNames()).toEqual(['Login']);
@@ -128,14 +129,15 @@ it.each([
   expect(screen.getByText('Sign In')).toBeTruthy();
 });
 
-it('stays signed out when the token cannot be stored, and takes the stored customer away', async () => {
+it('says the session could not be saved when the token cannot be stored, and stays signed out', async () => {
   api.post('/login', loginAnswer);
   api.get('/profile', profileAnswer);
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
-  const { routeNames } = renderAuthStack();
+  const { routeNames } = await renderApp();
   await signIn();
 
-  expect(await screen.findByText('Login failed. Please check your credentials.')).toBeTruthy();
+  expect(await screen.findByText(SESSION_NOT_SAVED_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Login failed. Please check your credentials.')).toBeNull();
   expect(routeNames()).toEqual(['Login']);
   expect(await AsyncStorage.getItem('user')).toBeNull();
   expect(api.requestsTo('/profile')).toHaveLength(0);
@@ -148,7 +150,7 @@ it('stays signed out when the token cannot be stored, and takes the stored custo
 it('sends one request per press and shows "Please wait..." while it runs', async () => {
   let answer: () => void = () => undefined;
   api.post('/login', () => new Promise((resolve) => (answer = () => resolve({ status: 401 }))));
-  renderAuthStack();
+  await renderApp();
   await signIn();
   fireEvent.press(screen.getByTestId('login-submit'));
   expect(await screen.findByText('Please wait...')).toBeTruthy();
@@ -161,7 +163,7 @@ it('sends one request per press and shows "Please wait..." while it runs', async
 });
 
 it('checks the fields on the press, and after that on every change', async () => {
-  renderAuthStack();
+  await renderApp();
   fireEvent.changeText(await screen.findByTestId('login-email'), 'ada@');
   expect(screen.queryByText('Enter valid email')).toBeNull();
 
@@ -177,7 +179,7 @@ it('checks the fields on the press, and after that on every change', async () =>
 });
 
 it('the eye shows and hides the password', async () => {
-  renderAuthStack();
+  await renderApp();
   const password = await screen.findByTestId('login-password');
   expect(password.props.secureTextEntry).toBe(true);
   expect(screen.getByTestId('icon-eye')).toBeTruthy();
@@ -194,7 +196,7 @@ it.each([
   ['Forgot Password?', 'Forgotpass'],
   ['Sign Up', 'Signup'],
 ])('"%s" opens %s', async (link, route) => {
-  const { currentRoute } = renderAuthStack();
+  const { currentRoute } = await renderApp();
   fireEvent.press(await screen.findByText(link));
   await waitFor(() => expect(currentRoute()).toBe(route));
 });

@@ -35,6 +35,8 @@ const emailIcon = require('../../assets/icons/email.png');
 const passwordIcon = require('../../assets/icons/password.png');
 
 export const LOGIN_FAILED_TEXT = 'Login failed. Please check your credentials.';
+export const SESSION_NOT_SAVED_TEXT =
+  'You are signed in, but the session could not be saved on this device. Please try again.';
 
 /** Sign-in with e-mail address and password. */
 export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
@@ -54,22 +56,30 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
   const onSubmit = (values: EmailLoginValues) =>
     send(async () => {
+      let body: ResponseEnvelope<SessionAnswer | undefined>;
       try {
-        const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
+        body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
           email: values.email,
           password: values.password,
         });
-        if (body?.data) {
-          await startSession(body.data);
-          // This screen stays mounted beneath the tabs: leave no password behind on it.
-          resetField('password');
-          setIsPasswordVisible(false);
-          navigation.navigate('MyTabs');
-        }
       } catch (error) {
         logFailure('Login error:', error);
         toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));
+        return;
       }
+      if (!body?.data) return;
+      try {
+        await startSession(body.data);
+      } catch (error) {
+        // The server took the credentials; it is this device that could not keep the session.
+        logFailure('Login error:', error);
+        toast.show(SESSION_NOT_SAVED_TEXT, fullToast('danger'));
+        return;
+      }
+      // This screen stays mounted beneath the tabs: leave no password behind on it.
+      resetField('password');
+      setIsPasswordVisible(false);
+      navigation.navigate('MyTabs');
     });
 
   return (

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { installApiFake, type ApiFake } from '../../test/apiFake';
-import { renderAuthStack } from '../../test/authStack';
+import { renderApp } from '../../test/renderApp';
+import { ACCOUNT_NOT_SIGNED_IN_TEXT } from './SignupScreen';
+
+// The tabs' first screen loads a dashboard of its own; it has its own tests.
+jest.mock('../funds/Home', () => jest.requireActual('../placeholder/NotBuiltYet'));
 
 let api: ApiFake;
 
@@ -26,9 +30,12 @@ const signupAnswer = {
 };
 const profileAnswer = { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } };
 
-/** Opens the stack on sign-up, above sign-in, as the "Sign Up" link or an invite link leaves it. */
-function openSignup(params?: { ref?: string }) {
-  return renderAuthStack({ index: 1, routes: [{ name: 'Login' }, { name: 'Signup', params }] });
+/** Starts the app and opens sign-up above sign-in, as the "Sign Up" link or an invite link leaves it. */
+async function openSignup(params?: { ref?: string }) {
+  const app = await renderApp();
+  act(() => app.navigation.navigate('Signup', params));
+  await screen.findByTestId('signup-screen');
+  return app;
 }
 
 async function choose(picker: 'signup-plan' | 'signup-fund', value: string) {
@@ -70,7 +77,7 @@ afterEach(() => {
 });
 
 it('shows all seven messages for the untouched form and sends nothing', async () => {
-  openSignup();
+  await openSignup();
   fireEvent.press(await screen.findByTestId('signup-submit'));
   for (const message of ALL_MESSAGES) expect(await screen.findByText(message)).toBeTruthy();
   expect(api.requestsTo('/register')).toHaveLength(0);
@@ -78,7 +85,7 @@ it('shows all seven messages for the untouched form and sends nothing', async ()
 
 it('registers with the chosen product id and lower-cased fund, then opens the tabs signed in', async () => {
   api.post('/register', signupAnswer);
-  const { routeNames } = openSignup();
+  const { routeNames } = await openSignup();
   await fillForm();
   fireEvent.press(screen.getByTestId('signup-submit'));
 
@@ -102,7 +109,7 @@ it('registers with the chosen product id and lower-cased fund, then opens the ta
 });
 
 it('choosing the first item again empties the product', async () => {
-  openSignup();
+  await openSignup();
   await fillForm();
   await choose('signup-plan', 'none');
   fireEvent.press(screen.getByTestId('signup-submit'));
@@ -119,7 +126,7 @@ it.each([
   ['a server failure', { status: 500 }, 'Signup failed. Please try again.'],
 ])('shows %s in a toast and keeps the form', async (_case, answer, text) => {
   api.post('/register', answer);
-  const { routeNames } = openSignup();
+  const { routeNames } = await openSignup();
   await fillForm();
   fireEvent.press(screen.getByTestId('signup-submit'));
   expect(await screen.findByText(text)).toBeTruthy();
@@ -127,22 +134,25 @@ it.each([
   expect(screen.getByTestId('signup-confirm').props.value).toBe('secret-pw');
 });
 
-it('stays on sign-up, signed out, when the token cannot be stored', async () => {
+it('says the account exists and opens sign-in when the token cannot be stored', async () => {
   api.post('/register', signupAnswer);
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
-  const { routeNames } = openSignup();
+  const { routeNames } = await openSignup();
   await fillForm();
   fireEvent.press(screen.getByTestId('signup-submit'));
 
-  expect(await screen.findByText('Signup failed. Please try again.')).toBeTruthy();
-  expect(routeNames()).toEqual(['Login', 'Signup']);
+  expect(await screen.findByText(ACCOUNT_NOT_SIGNED_IN_TEXT)).toBeTruthy();
+  expect(screen.queryByText('Signup failed. Please try again.')).toBeNull();
+  await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(await AsyncStorage.getItem('user')).toBeNull();
+  expect(api.requestsTo('/register')).toHaveLength(1);
 });
 
 it('sends one registration per press', async () => {
   let answer: () => void = () => undefined;
   api.post('/register', () => new Promise((resolve) => (answer = () => resolve({ status: 500 }))));
-  openSignup();
+  await openSignup();
   await fillForm();
   fireEvent.press(screen.getByTestId('signup-submit'));
   fireEvent.press(screen.getByTestId('signup-submit'));
@@ -161,12 +171,12 @@ describe('introducer from the invite link', () => {
     ['a code over 64 characters', 'a'.repeat(65), ''],
     ['no code', undefined, ''],
   ])('%s', async (_case, ref, shown) => {
-    openSignup(ref === undefined ? undefined : { ref });
+    await openSignup(ref === undefined ? undefined : { ref });
     expect((await screen.findByTestId('signup-referral')).props.value).toBe(shown);
   });
 
   it('takes a new code when the parameters change, and ignores a bad one', async () => {
-    const { navigation } = openSignup({ ref: 'FIRST' });
+    const { navigation } = await openSignup({ ref: 'FIRST' });
     expect((await screen.findByTestId('signup-referral')).props.value).toBe('FIRST');
     act(() => navigation.setParams({ ref: 'SECOND-2' }));
     await waitFor(() => expect(screen.getByTestId('signup-referral').props.value).toBe('SECOND-2'));
@@ -177,7 +187,7 @@ describe('introducer from the invite link', () => {
 
   it('is sent as typed', async () => {
     api.post('/register', signupAnswer);
-    openSignup({ ref: 'AB-12_c' });
+    await openSignup({ ref: 'AB-12_c' });
     await fillForm();
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(api.requestsTo('/register')).toHaveLength(1));
@@ -186,11 +196,8 @@ describe('introducer from the invite link', () => {
 });
 
 it('shows the products-and-funds failure once, after the third try', async () => {
-  // Immediates stay real: StatusBar keeps a pending immediate in a static field, and a fake
-  // handle left there would break the real queue in the next test.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
   api.get('/products-and-funds', { networkError: true });
-  openSignup();
+  await openSignup();
   const text = 'Failed to load plans and funds. Please check your internet connection.';
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(api.requestsTo('/products-and-funds')).toHaveLength(1);
@@ -209,7 +216,7 @@ it('shows the products-and-funds failure once, after the third try', async () =>
 });
 
 it('one eye shows and hides both password fields', async () => {
-  openSignup();
+  await openSignup();
   const hidden = () =>
     ['signup-password', 'signup-confirm'].map((id) => screen.getByTestId(id).props.secureTextEntry);
   await screen.findByTestId('signup-password');
@@ -220,8 +227,8 @@ it('one eye shows and hides both password fields', async () => {
   expect(hidden()).toEqual([true, true]);
 });
 
-it('"Login" goes back to sign-in', async () => {
-  const { currentRoute } = openSignup();
+it('"Login" goes back to the sign-in screen beneath', async () => {
+  const { routeNames } = await openSignup();
   fireEvent.press(await screen.findByText('Login'));
-  await waitFor(() => expect(currentRoute()).toBe('Login'));
+  await waitFor(() => expect(routeNames()).toEqual(['Login']));
 });

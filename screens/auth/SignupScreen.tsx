@@ -44,6 +44,8 @@ const icons = {
 };
 
 export const SIGNUP_FAILED_TEXT = 'Signup failed. Please try again.';
+export const ACCOUNT_NOT_SIGNED_IN_TEXT =
+  'Your account was created, but you could not be signed in on this device. Please sign in.';
 export const PLANS_FAILED_TEXT = 'Failed to load plans and funds. Please check your internet connection.';
 
 /** A fund product that a new customer can choose. */
@@ -156,8 +158,9 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
     send(async () => {
       setPlanOpen(false);
       setFundOpen(false);
+      let body: ResponseEnvelope<SessionAnswer | undefined>;
       try {
-        const body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
+        body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
           name: values.name,
           email: values.email,
           phone: values.phone,
@@ -168,17 +171,25 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
           referral_code: values.referral || '',
           fund_type: values.fund_type,
         });
-        if (body?.data) {
-          await startSession(body.data);
-          resetField('password');
-          resetField('confirmPassword');
-          setIsPasswordVisible(false);
-          navigation.navigate('MyTabs');
-        }
       } catch (error) {
         logFailure('Signup error:', error);
         toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));
+        return;
       }
+      if (!body?.data) return;
+      resetField('password');
+      resetField('confirmPassword');
+      setIsPasswordVisible(false);
+      try {
+        await startSession(body.data);
+      } catch (error) {
+        // The account exists now: a second registration would only be refused, so lead to sign-in.
+        logFailure('Signup error:', error);
+        toast.show(ACCOUNT_NOT_SIGNED_IN_TEXT, fullToast('warning'));
+        navigation.navigate('Login', undefined, { pop: true });
+        return;
+      }
+      navigation.navigate('MyTabs');
     });
 
   return (
@@ -319,7 +330,12 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
 
           <View style={styles.loginRow}>
             <Text style={[styles.plain, { color: theme.txt }]}>Already have an account? </Text>
-            <Pressable onPress={() => navigation.navigate('Login')} accessibilityRole="link" hitSlop={8}>
+            {/* Back to the sign-in screen beneath, rather than a second one on top. */}
+            <Pressable
+              onPress={() => navigation.navigate('Login', undefined, { pop: true })}
+              accessibilityRole="link"
+              hitSlop={8}
+            >
               <Text style={styles.link}>Login</Text>
             </Pressable>
           </View>

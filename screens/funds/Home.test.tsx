@@ -178,6 +178,20 @@ it('starts the three requests together and shows the overlay until all have answ
   expect(screen.queryByTestId('preloader')).toBeNull();
 });
 
+it('takes the loading overlay away when it is shown without a session', async () => {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>,
+  );
+  await settle();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(screen.queryByTestId('preloader')).toBeNull();
+  await pullToRefresh();
+  expect(refreshControl().refreshing).toBe(false);
+  expect(api.requests.filter((request) => request.url.includes('/dashboard'))).toHaveLength(0);
+});
+
 it.each<[string, FakeAnswer, string]>([
   ['server', { status: 500 }, 'Server or other error:'],
   ['network', { networkError: true }, 'Network connectivity issue'],

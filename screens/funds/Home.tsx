@@ -83,11 +83,11 @@ export default function Home() {
 
   const getDashboardData = useCallback(
     async (isRefresh = false) => {
-      // Only a signed-in session shows this screen; without a token there is nothing to ask for.
-      if (!token) return;
       if (isRefresh) setIsRefreshing(true);
       else setIsLoading(true);
       try {
+        // Without a token there is nothing to ask for; the flags are cleared below all the same.
+        if (!token) return;
         // Started together and joined: the three answers are applied together or not at all.
         const [dashboard, investments, graph] = await Promise.all([
           retryRequest(() => GetService<ResponseEnvelope<DashboardRecord>>(GET_DASHBOARD_DATA, {}, token)),
