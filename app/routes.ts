@@ -5,6 +5,9 @@ import Login from '../screens/auth/Login';
 import NewPassword from '../screens/auth/NewPassword';
 import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
+import AddAccount from '../screens/funds/AddAccount';
+import MyPayment from '../screens/funds/MyPayment';
+import TransactionDetailScreen from '../screens/funds/TransactionDetailScreen';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import MyTabs from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
@@ -33,7 +36,7 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'NewPassword', component: NewPassword },
   { name: 'Language', component: NotBuiltYet },
   { name: 'Documents', component: NotBuiltYet },
-  { name: 'TransactionDetail', component: NotBuiltYet },
+  { name: 'TransactionDetail', component: TransactionDetailScreen },
   { name: 'Tickets', component: NotBuiltYet },
   { name: 'ProfitHistory', component: NotBuiltYet },
   { name: 'Languagelist', component: NotBuiltYet },
@@ -50,11 +53,11 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'TicketHistory', component: NotBuiltYet },
   { name: 'CheckoutHotel', component: NotBuiltYet },
   { name: 'TicketDetail', component: NotBuiltYet },
-  { name: 'AddAccount', component: NotBuiltYet },
+  { name: 'AddAccount', component: AddAccount },
   { name: 'Messagedelete', component: NotBuiltYet },
   { name: 'Chat', component: NotBuiltYet },
   { name: 'MyAddress', component: NotBuiltYet },
-  { name: 'MyPayment', component: NotBuiltYet },
+  { name: 'MyPayment', component: MyPayment },
   { name: 'NewCard', component: NotBuiltYet },
   { name: 'ChangePassword', component: NotBuiltYet },
   { name: 'NewAddress', component: NotBuiltYet },
