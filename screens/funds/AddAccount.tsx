@@ -134,20 +134,16 @@ export default function AddAccount({ navigation }: RootStackScreenProps<'AddAcco
     defaultValues: EMPTY_VALUES,
   });
 
+  // Once per opening of the screen, as soon as the session is known.
+  const askedFields = useRef(false);
   useEffect(() => {
-    let active = true;
+    if (!token || askedFields.current) return;
+    askedFields.current = true;
     // The form is drawn from the fields above; the answer only tells that the server is ready.
     GetService(GET_FORM_FIELDS, {}, token)
       .catch((error: unknown) => logFailure('Form fields load error:', error))
-      .finally(() => {
-        if (active) setLoadingFields(false);
-      });
-    return () => {
-      active = false;
-    };
-    // Once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      .finally(() => setLoadingFields(false));
+  }, [token]);
 
   const onSubmit = (values: AddAccountValues) =>
     send(async () => {
