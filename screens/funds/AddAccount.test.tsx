@@ -1,38 +1,23 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import type { FakeAnswer } from '../../test/apiFake';
+import { heldAnswer, okAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import AddAccount from './AddAccount';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-let api: ApiFake;
-
-const ok = (data: unknown, message = 'ok'): FakeAnswer => ({
-  status: 200,
-  body: { status: 'success', message, data },
-});
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-function held() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release };
-}
+const fake = setupScreenTest();
 
 function MyPaymentStandIn() {
   return <Text testID="my-payment-stand-in">MyPayment</Text>;
 }
 
-async function mount(formFields: FakeAnswer | (() => Promise<FakeAnswer>) = ok({ fields: [] })) {
-  await SecureStore.setItemAsync('token', '"tok-1"');
-  api.get('/profile', ok({ user: { name: 'Ada' } }));
-  api.get('/profile/bank-account-form?method=wd-bank-transfer', formFields);
+async function mount(formFields: FakeAnswer | (() => Promise<FakeAnswer>) = okAnswer({ fields: [] })) {
+  await storeSession(fake.api);
+  fake.api.get('/profile/bank-account-form?method=wd-bank-transfer', formFields);
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="AddAccount">
       <Stack.Screen name="MyPayment" component={MyPaymentStandIn} />
@@ -60,20 +45,9 @@ const BANK: [string, string][] = [
   ['swift_iban', 'FHBKDEFF'],
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('AddAccount', () => {
   it('hides Submit while the form-field request runs, and shows it after that request fails', async () => {
-    const fields = held();
+    const fields = heldAnswer();
     await mount(() => fields.answer);
     expect(screen.queryByTestId('add-account-submit')).toBeNull();
     expect(screen.getByTestId('preloader')).toBeOnTheScreen();
@@ -81,7 +55,7 @@ describe('AddAccount', () => {
     await settle();
     expect(screen.getByTestId('add-account-submit')).toBeOnTheScreen();
     expect(
-      api.requestsTo('/profile/bank-account-form?method=wd-bank-transfer')[0].headers.Authorization,
+      fake.api.requestsTo('/profile/bank-account-form?method=wd-bank-transfer')[0].headers.Authorization,
     ).toBe('Bearer tok-1');
   });
 
@@ -91,7 +65,7 @@ describe('AddAccount', () => {
     expect(screen.getByText('BEP-20 Wallet Address is required')).toBeOnTheScreen();
     expect(screen.getByText('Wallet Provider is required')).toBeOnTheScreen();
     expect(screen.queryByText('Account Holder is required')).toBeNull();
-    expect(api.requestsTo('/profile/update-wallet-id')).toHaveLength(0);
+    expect(fake.api.requestsTo('/profile/update-wallet-id')).toHaveLength(0);
 
     type('bep20_wallet_address', '0xabc');
     fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
@@ -104,8 +78,8 @@ describe('AddAccount', () => {
   });
 
   it('sends a bank account once however often Submit is pressed, and keeps its fields', async () => {
-    const answer = held();
-    api.post('/profile/add-account', () => answer.answer);
+    const answer = heldAnswer();
+    fake.api.post('/profile/add-account', () => answer.answer);
     await mount();
     fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
     for (const [field, text] of BANK) type(field, text);
@@ -116,10 +90,10 @@ describe('AddAccount', () => {
     fireEvent.press(screen.getByTestId('add-account-submit'));
     fireEvent.press(screen.getByTestId('add-account-submit'));
     await settle();
-    answer.release(ok({ account: { id: 1 } }, 'Account added successfully.'));
+    answer.release(okAnswer({ account: { id: 1 } }, 'Account added successfully.'));
     await settle();
 
-    const sent = api.requestsTo('/profile/add-account');
+    const sent = fake.api.requestsTo('/profile/add-account');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.Authorization).toBe('Bearer tok-1');
     expect(sent[0].headers['Content-Type']).toMatch(/^multipart\/form-data/);
@@ -141,7 +115,7 @@ describe('AddAccount', () => {
   });
 
   it('saves the wallet and then empties the fields of both tiles', async () => {
-    api.post('/profile/update-wallet-id', ok({}, 'Wallet updated successfully.'));
+    fake.api.post('/profile/update-wallet-id', okAnswer({}, 'Wallet updated successfully.'));
     await mount();
     fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
     type('acc_holder', 'Ada');
@@ -150,7 +124,7 @@ describe('AddAccount', () => {
     type('wallet_provider', 'MetaMask');
     await submit();
 
-    const [sent] = api.requestsTo('/profile/update-wallet-id');
+    const [sent] = fake.api.requestsTo('/profile/update-wallet-id');
     expect(parts(sent.data)).toEqual([
       ['usdt_wallet_provider', 'MetaMask'],
       ['usdt_wallet_address', '0xabc'],
@@ -170,7 +144,7 @@ describe('AddAccount', () => {
     ['a server failure', { status: 500, body: { message: 'Server Error' } }, 'Something went wrong'],
     ['no network', { networkError: true } as const, 'Something went wrong'],
   ])('shows %s in a danger toast and keeps the fields', async (_case, failure, text) => {
-    api.post('/profile/update-wallet-id', failure);
+    fake.api.post('/profile/update-wallet-id', failure);
     await mount();
     type('bep20_wallet_address', '0xabc');
     type('wallet_provider', 'MetaMask');

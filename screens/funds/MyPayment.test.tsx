@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SecureStore from 'expo-secure-store';
 import { Image, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import type { FakeAnswer } from '../../test/apiFake';
+import { okAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import MyPayment from './MyPayment';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-let api: ApiFake;
+const fake = setupScreenTest();
 
-const ok = (data: unknown): FakeAnswer => ({ status: 200, body: { status: 'success', message: 'ok', data } });
 const wallet = (address: string, provider: string, image = ''): FakeAnswer => ({
   status: 200,
   body: { status: 'success', usdt_wallet_address: address, usdt_wallet_provider: provider, id_image: image },
@@ -24,15 +23,12 @@ const account = (id: number, name: string, details = '<p>Holder: Ada</p>') => ({
   currency: 'USD',
 });
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 function AddAccountStandIn() {
   return <Text testID="add-account-stand-in">AddAccount</Text>;
 }
 
 async function mount() {
-  await SecureStore.setItemAsync('token', '"tok-1"');
-  api.get('/profile', ok({ user: { name: 'Ada' } }));
+  await storeSession(fake.api);
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="MyPayment" component={MyPayment} />
@@ -49,24 +45,13 @@ const cardIds = () =>
     { deep: false },
   ).map((node) => node.props.testID as string);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('MyPayment', () => {
   it('shows the wallet first, then the accounts in the server order, with the token on both loads', async () => {
-    api.get(
+    fake.api.get(
       '/withdrawals/user-accounts?method=wd-bank-transfer',
-      ok({ accounts: [account(32, 'B'), account(31, 'A')] }),
+      okAnswer({ accounts: [account(32, 'B'), account(31, 'A')] }),
     );
-    api.get('/profile/get-wallet-id', wallet('0x5e2A9c4B7d1F3a6E8b0C2d4F6a8B0c2D4e6F8a0B', 'MetaMask'));
+    fake.api.get('/profile/get-wallet-id', wallet('0x5e2A9c4B7d1F3a6E8b0C2d4F6a8B0c2D4e6F8a0B', 'MetaMask'));
     await mount();
     expect(cardIds()).toEqual(['wallet-card', 'account-card-32', 'account-card-31']);
     expect(screen.getByTestId('wallet-address').props).toMatchObject({
@@ -75,7 +60,7 @@ describe('MyPayment', () => {
     });
     expect(screen.queryByText('Wallet ID Image:')).toBeNull();
     for (const path of ['/withdrawals/user-accounts?method=wd-bank-transfer', '/profile/get-wallet-id']) {
-      expect(api.requestsTo(path)[0].headers.Authorization).toBe('Bearer tok-1');
+      expect(fake.api.requestsTo(path)[0].headers.Authorization).toBe('Bearer tok-1');
     }
   });
 
@@ -83,8 +68,8 @@ describe('MyPayment', () => {
     ['no account and an empty wallet', '', '', true],
     ['no account and a wallet with an address only', '0xabc', '', false],
   ])('with %s, the empty text shows: %s', async (_case, address, provider, empty) => {
-    api.get('/withdrawals/user-accounts?method=wd-bank-transfer', ok({}));
-    api.get('/profile/get-wallet-id', wallet(address, provider));
+    fake.api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({}));
+    fake.api.get('/profile/get-wallet-id', wallet(address, provider));
     await mount();
     expect(screen.queryByText('No account added yet') !== null).toBe(empty);
     expect(cardIds()).toEqual([]);
@@ -94,11 +79,11 @@ describe('MyPayment', () => {
     const details =
       '<p onclick="x()">Holder: <strong>Ada</strong></p><script>steal()</script>' +
       '<img src="https://evil.example/t.png"><a href="https://evil.example">site</a>';
-    api.get(
+    fake.api.get(
       '/withdrawals/user-accounts?method=wd-bank-transfer',
-      ok({ accounts: [account(31, 'A', details)] }),
+      okAnswer({ accounts: [account(31, 'A', details)] }),
     );
-    api.get('/profile/get-wallet-id', wallet('', ''));
+    fake.api.get('/profile/get-wallet-id', wallet('', ''));
     await mount();
     expect(screen.getByText('Ada')).toBeOnTheScreen();
     expect(screen.getByText(/site/)).toBeOnTheScreen();
@@ -109,20 +94,23 @@ describe('MyPayment', () => {
   });
 
   it('keeps the cards shown when the wallet request fails on a later load', async () => {
-    api.get('/withdrawals/user-accounts?method=wd-bank-transfer', ok({ accounts: [account(31, 'A')] }));
-    api.get('/profile/get-wallet-id', wallet('0xabc', 'MetaMask'));
+    fake.api.get(
+      '/withdrawals/user-accounts?method=wd-bank-transfer',
+      okAnswer({ accounts: [account(31, 'A')] }),
+    );
+    fake.api.get('/profile/get-wallet-id', wallet('0xabc', 'MetaMask'));
     await mount();
-    api.get('/withdrawals/user-accounts?method=wd-bank-transfer', ok({ accounts: [] }));
-    api.get('/profile/get-wallet-id', { status: 500, body: {} });
+    fake.api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts: [] }));
+    fake.api.get('/profile/get-wallet-id', { status: 500, body: {} });
     await act(async () => screen.getByTestId('my-payment-list').props.refreshControl.props.onRefresh());
     await settle(5000);
-    expect(api.requestsTo('/profile/get-wallet-id')).toHaveLength(4);
+    expect(fake.api.requestsTo('/profile/get-wallet-id')).toHaveLength(4);
     expect(cardIds()).toEqual(['wallet-card', 'account-card-31']);
   });
 
   it('opens the add-account form from "+"', async () => {
-    api.get('/withdrawals/user-accounts?method=wd-bank-transfer', ok({ accounts: [] }));
-    api.get('/profile/get-wallet-id', wallet('', ''));
+    fake.api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts: [] }));
+    fake.api.get('/profile/get-wallet-id', wallet('', ''));
     await mount();
     fireEvent.press(screen.getByTestId('my-payment-add'));
     await settle();

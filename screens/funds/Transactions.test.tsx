@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as SecureStore from 'expo-secure-store';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { TransactionRecord } from '../../context/HistoryProvider';
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import type { FakeAnswer } from '../../test/apiFake';
+import { heldAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import TransactionDetailScreen from './TransactionDetailScreen';
 import Transactions from './Transactions';
 
 const Stack = createNativeStackNavigator<RootStackParamList & { Transactions: undefined }>();
 
-let api: ApiFake;
+const fake = setupScreenTest();
 
 const record = (
   id: number,
@@ -38,27 +38,13 @@ const page = (rows: TransactionRecord[]): FakeAnswer => ({
   },
 });
 
-/** Answers held until the test lets them go, to see the loading view. */
-function held() {
-  let release: (answer: FakeAnswer) => void = () => undefined;
-  const answer = new Promise<FakeAnswer>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release };
-}
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const historyGets = (type?: string) =>
-  api.requests.filter(
+  fake.api.requests.filter(
     (r) => r.method === 'GET' && r.url.endsWith(type ? `/transactions?type=${type}` : '/transactions'),
   );
 
 async function mount() {
-  await SecureStore.setItemAsync('token', '"tok-1"');
-  api.get('/profile', {
-    status: 200,
-    body: { status: 'success', message: 'ok', data: { user: { name: 'Ada' } } },
-  });
+  await storeSession(fake.api);
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Transactions" component={Transactions} />
@@ -68,20 +54,9 @@ async function mount() {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('Transactions', () => {
   it('opens on History with one load of all transactions, first page only, sent with the token', async () => {
-    api.get('/transactions', page([record(1, 'deposit', '100'), record(2, 'charge', -5)]));
+    fake.api.get('/transactions', page([record(1, 'deposit', '100'), record(2, 'charge', -5)]));
     await mount();
 
     expect(historyGets()).toHaveLength(1);
@@ -93,9 +68,9 @@ describe('Transactions', () => {
   });
 
   it('loads a tab each time it is selected, showing the loading view until the answer', async () => {
-    api.get('/transactions', page([record(1, 'deposit', 100)]));
-    const deposits = held();
-    api.get('/transactions?type=deposit', () => deposits.answer);
+    fake.api.get('/transactions', page([record(1, 'deposit', 100)]));
+    const deposits = heldAnswer();
+    fake.api.get('/transactions?type=deposit', () => deposits.answer);
     await mount();
 
     fireEvent.press(screen.getByTestId('top-tab-deposit'));
@@ -116,9 +91,9 @@ describe('Transactions', () => {
   });
 
   it('keeps the last list when a later load fails', async () => {
-    api.get('/transactions', page([record(1, 'deposit', 100)]));
+    fake.api.get('/transactions', page([record(1, 'deposit', 100)]));
     await mount();
-    api.get('/transactions', { status: 500, body: { message: 'Server Error' } });
+    fake.api.get('/transactions', { status: 500, body: { message: 'Server Error' } });
     fireEvent.press(screen.getByTestId('top-tab-deposit'));
     await settle();
     fireEvent.press(screen.getByTestId('top-tab-history'));
@@ -128,9 +103,9 @@ describe('Transactions', () => {
   });
 
   it('reloads the list from the server on pull-to-refresh', async () => {
-    api.get('/transactions', page([record(1, 'deposit', 100)]));
+    fake.api.get('/transactions', page([record(1, 'deposit', 100)]));
     await mount();
-    api.get('/transactions', page([record(3, 'bonus', 9)]));
+    fake.api.get('/transactions', page([record(3, 'bonus', 9)]));
 
     const list = screen.getByTestId('transactions-list-history');
     await act(async () => list.props.refreshControl.props.onRefresh());
@@ -143,7 +118,7 @@ describe('Transactions', () => {
   });
 
   it('opens the detail of a pressed row', async () => {
-    api.get('/transactions', page([record(4, 'withdraw', -250, 'pending')]));
+    fake.api.get('/transactions', page([record(4, 'withdraw', -250, 'pending')]));
     await mount();
     fireEvent.press(screen.getByTestId('transaction-row-4'));
     await settle();
