@@ -61,6 +61,9 @@ describe('Transactions', () => {
 
     expect(historyGets()).toHaveLength(1);
     expect(historyGets()[0].headers.Authorization).toBe('Bearer tok-1');
+    // The other tabs' scenes are built, and loaded, only once shown.
+    expect(historyGets('deposit')).toHaveLength(0);
+    expect(screen.queryByTestId('transactions-list-deposit')).toBeNull();
     const list = screen.getByTestId('transactions-list-history');
     expect(within(list).getByTestId('transaction-amount-1')).toHaveTextContent('+ 100.00 USD');
     expect(within(list).getByTestId('transaction-amount-2')).toHaveTextContent('- 5.00 USD');
@@ -117,12 +120,16 @@ describe('Transactions', () => {
     expect(screen.getByTestId('transactions-list-history').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('opens the detail of a pressed row', async () => {
+  it('opens the detail of a pressed row, and loads the selected list again on return', async () => {
     fake.api.get('/transactions', page([record(4, 'withdraw', -250, 'pending')]));
     await mount();
     fireEvent.press(screen.getByTestId('transaction-row-4'));
     await settle();
     expect(screen.getByTestId('detail-order')).toHaveTextContent('Order ID #TRX4');
     expect(screen.getByTestId('detail-amount')).toHaveTextContent('$250.00 USD');
+
+    fireEvent.press(within(screen.getByTestId('transaction-detail-screen')).getByTestId('header-back'));
+    await settle();
+    expect(historyGets()).toHaveLength(2);
   });
 });
