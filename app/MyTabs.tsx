@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import Home from '../screens/funds/Home';
 import Investment from '../screens/funds/Investment';
+import Transactions from '../screens/funds/Transactions';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
@@ -20,7 +21,7 @@ export const tabRoutes: TabRouteEntry[] = [
   // No button leads here.
   { name: 'TicketBook', component: NotBuiltYet },
   { name: 'Payment', component: NotBuiltYet },
-  { name: 'Transactions', component: NotBuiltYet },
+  { name: 'Transactions', component: Transactions },
   { name: 'More', component: NotBuiltYet },
 ];
 

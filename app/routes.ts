@@ -7,6 +7,9 @@ import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import ProfitHistory from '../screens/funds/ProfitHistory';
 import Referral from '../screens/funds/Referral';
+import AddAccount from '../screens/funds/AddAccount';
+import MyPayment from '../screens/funds/MyPayment';
+import TransactionDetailScreen from '../screens/funds/TransactionDetailScreen';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import MyTabs, { tabRoutes } from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
@@ -36,7 +39,7 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'NewPassword', component: NewPassword },
   { name: 'Language', component: NotBuiltYet },
   { name: 'Documents', component: NotBuiltYet },
-  { name: 'TransactionDetail', component: NotBuiltYet },
+  { name: 'TransactionDetail', component: TransactionDetailScreen },
   { name: 'Tickets', component: NotBuiltYet },
   { name: 'ProfitHistory', component: ProfitHistory },
   { name: 'Languagelist', component: NotBuiltYet },
@@ -53,11 +56,11 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'TicketHistory', component: NotBuiltYet },
   { name: 'CheckoutHotel', component: NotBuiltYet },
   { name: 'TicketDetail', component: NotBuiltYet },
-  { name: 'AddAccount', component: NotBuiltYet },
+  { name: 'AddAccount', component: AddAccount },
   { name: 'Messagedelete', component: NotBuiltYet },
   { name: 'Chat', component: NotBuiltYet },
   { name: 'MyAddress', component: NotBuiltYet },
-  { name: 'MyPayment', component: NotBuiltYet },
+  { name: 'MyPayment', component: MyPayment },
   { name: 'NewCard', component: NotBuiltYet },
   { name: 'ChangePassword', component: NotBuiltYet },
   { name: 'NewAddress', component: NotBuiltYet },

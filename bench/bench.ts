@@ -147,6 +147,94 @@ async function dashboardTimings(browser: Browser, standIn: StandIn, control: Sta
   }
 }
 
+/**
+ * The transactions tab with a long history: the stand-in holds `rows` movements on one page; from the
+ * press on "tab-Transactions" until the first row of the list is drawn (request, answer and drawing),
+ * then, with the list settled and after a garbage collection, the page's JS heap and DOM node count.
+ */
+async function transactionListRun(browser: Browser, standIn: StandIn, control: StandInControl, rows: number) {
+  await control.reset();
+  await control.fillTransactions(DEMO.email, rows);
+  await control.setPageSize(rows);
+  const context = await browser.newContext({
+    locale: 'en-GB',
+    timezoneId: 'UTC',
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await signIn(page, DEMO);
+    await page.evaluate(`(() => {
+      window.__list = { pressedAt: 0 };
+      document.addEventListener('pointerdown', (event) => {
+        if (event.target instanceof Element && event.target.closest('[data-testid="tab-Transactions"]')) {
+          window.__list.pressedAt = performance.now();
+        }
+      }, { capture: true, once: true });
+      window.__list.drawn = new Promise((resolve) => {
+        const check = () => {
+          const row = document.querySelector('[data-testid="transactions-list-history"] [data-testid^="transaction-row-"]');
+          if (row && row.getClientRects().length > 0) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    })()`);
+    await page.getByTestId('tab-Transactions').click();
+    const drawnAt = (await page.evaluate(
+      `Promise.race([window.__list.drawn, new Promise((r) => setTimeout(() => r(-1), 60000))])`,
+    )) as number;
+    if (drawnAt < 0) throw new Error(`no row of ${rows} drawn`);
+    const pressedAt = (await page.evaluate('window.__list.pressedAt')) as number;
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    const drawnRows = (await page.evaluate(
+      `document.querySelectorAll('[data-testid="transactions-list-history"] [data-testid^="transaction-row-"]').length`,
+    )) as number;
+    return { ms: drawnAt - pressedAt, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), drawnRows };
+  } finally {
+    await context.close();
+  }
+}
+
+async function transactionListFigures(browser: Browser, standIn: StandIn, control: StandInControl) {
+  const LONG = 5000;
+  const SHORT = 500;
+  const runs = async (rows: number) => {
+    const results = [];
+    for (let run = 0; run < RUNS; run++)
+      results.push(await transactionListRun(browser, standIn, control, rows));
+    return results;
+  };
+  try {
+    const long = await runs(LONG);
+    const short = await runs(SHORT);
+    const times = long.map((r) => r.ms);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+    const heapLong = median(long.map((r) => r.heap));
+    const heapShort = median(short.map((r) => r.heap));
+    rows.push([
+      `Transactions tab press to first rows drawn, ${LONG} rows`,
+      ms(median(times)),
+      `${SHORT} rows: ${ms(median(short.map((r) => r.ms)))}; ${runsNote(times)}`,
+    ]);
+    rows.push([
+      `Transactions page JS heap, ${LONG} rows`,
+      mb(heapLong),
+      `${SHORT} rows: ${mb(heapShort)} (x${(heapLong / heapShort).toFixed(2)}); rows in the page ` +
+        `${long[0].drawnRows} vs ${short[0].drawnRows}; DOM nodes ${median(long.map((r) => r.nodes))} vs ` +
+        `${median(short.map((r) => r.nodes))}`,
+    ]);
+  } finally {
+    await control.reset();
+  }
+}
+
 async function step(name: string, work: () => Promise<void> | void) {
   try {
     await work();
@@ -176,6 +264,7 @@ async function main() {
     });
     const current = standIn;
     await step('Dashboard focus to data drawn', () => dashboardTimings(started, current, control));
+    await step('Transactions list', () => transactionListFigures(started, current, control));
   } catch (error) {
     rows.push(['bench', 'n/a', `stopped: ${(error as Error).message.split('\n')[0]}`]);
   } finally {

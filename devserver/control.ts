@@ -75,6 +75,16 @@ export class StandInControl {
     await this.call('PATCH', `customers/${encodeURIComponent(email)}`, values);
   }
 
+  /** Replaces the customer's transactions with `count` made-up ones of every type. */
+  async fillTransactions(email: string, count: number): Promise<void> {
+    await this.call('POST', `customers/${encodeURIComponent(email)}/transactions`, { count });
+  }
+
+  /** Items in the first page of every list (10 after a reset). */
+  async setPageSize(size: number): Promise<void> {
+    await this.call('PUT', 'page-size', { size });
+  }
+
   /** Polls the request log until a request matches, or fails after `timeoutMs`. */
   async waitForRequest(
     filter: RequestFilter & { after?: number },

@@ -31,8 +31,6 @@ declare module 'fastify' {
   }
 }
 
-const PER_PAGE = 10;
-
 /** What every group of operator routes needs: the store, answer shapes, the token rule, uploads. */
 export function routeKit(store: Store, uploadLimitBytes: number) {
   const limitKb = Math.floor(uploadLimitBytes / 1024);
@@ -55,8 +53,9 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
   const paged = <T>(request: FastifyRequest, items: T[]) => {
     const path = `${origin(request)}${request.url.split('?')[0]}`;
     const total = items.length;
-    const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
-    const data = items.slice(0, PER_PAGE);
+    const perPage = store.pageSize;
+    const lastPage = Math.max(1, Math.ceil(total / perPage));
+    const data = items.slice(0, perPage);
     return {
       current_page: 1,
       data,
@@ -66,7 +65,7 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
       last_page_url: `${path}?page=${lastPage}`,
       next_page_url: lastPage > 1 ? `${path}?page=2` : null,
       path,
-      per_page: PER_PAGE,
+      per_page: perPage,
       prev_page_url: null,
       to: total > 0 ? data.length : null,
       total,

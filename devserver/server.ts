@@ -184,6 +184,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const kit = routeKit(store, uploadLimitBytes);
   for (const group of ROUTE_GROUPS) group(app, kit);
   registerControl(app, { store, control });
+  registerListControl(app, store);
 
   app.get('/media/*', async (request, reply) => {
     const media = store.media.get(request.url.split('?')[0]);
@@ -289,6 +290,28 @@ function registerControl(app: FastifyInstance, { store, control }: { store: Stor
       customer.balances[key] = { cents: parsed.cents, asText: typeof value === 'string' };
     }
     return { customer: customerSummary(store, customer) };
+  });
+}
+
+/** Made-up movements for long-list checks, and the page size of every list. */
+function registerListControl(app: FastifyInstance, store: Store) {
+  const c = (path: string) => `${CONTROL_PREFIX}/${path}`;
+  app.post(c('customers/:email/transactions'), async (request, reply) => {
+    const customer = store.byEmail((request.params as { email: string }).email);
+    if (!customer) return reply.code(404).send({ message: 'No such customer.' });
+    const count = Number((request.body as { count?: unknown } | undefined)?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 100_000) {
+      return reply.code(400).send({ message: 'count must be a whole number from 0 to 100000.' });
+    }
+    store.fillTransactions(customer, count);
+    return { customer: customerSummary(store, customer) };
+  });
+  app.put(c('page-size'), async (request, reply) => {
+    const size = Number((request.body as { size?: unknown } | undefined)?.size);
+    if (!Number.isInteger(size) || size < 1)
+      return reply.code(400).send({ message: 'size must be 1 or more.' });
+    store.pageSize = size;
+    return { size };
   });
 }
 

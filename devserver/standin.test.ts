@@ -343,6 +343,46 @@ describe('uploads', () => {
   });
 });
 
+describe('payout accounts', () => {
+  it('adds a bank account and sets the wallet from multipart forms, then lists them', async () => {
+    const token = await signIn('rina@quelto.test', 'Rina12345');
+    const bank = new FormData();
+    const fields: [string, string][] = [
+      ['name', 'Rina Okafor'],
+      ['acc_name', 'Rina Okafor'],
+      ['acc_no', 'GB29NWBK60161331926819'],
+      ['bank_name', 'Kings Bank'],
+      ['bank_branch', 'Kings Bank'],
+      ['country', 'United Kingdom'],
+      ['currency', 'USD'],
+      ['swift', 'KINGGB2L'],
+      ['method', 'wd-bank-transfer'],
+      ['acc_type', 'personal'],
+    ];
+    for (const [name, value] of fields) bank.append(name, value);
+    const added = await api('POST', 'profile/add-account', { token, form: bank });
+    assert.equal(added.status, 200, added.text);
+    const listed = await api('GET', 'withdrawals/user-accounts?method=wd-bank-transfer', { token });
+    assert.deepEqual(
+      listed.body.data.accounts.map((a: { account_name: string }) => a.account_name),
+      ['Rina Okafor - Kings Bank'],
+    );
+
+    const wallet = new FormData();
+    wallet.append('usdt_wallet_provider', 'Trust Wallet');
+    wallet.append('usdt_wallet_address', `0x${'ab'.repeat(20)}`);
+    assert.equal((await api('POST', 'profile/update-wallet-id', { token, form: wallet })).status, 200);
+    const shown = (await api('GET', 'profile/get-wallet-id', { token })).body;
+    assert.equal(shown.usdt_wallet_provider, 'Trust Wallet');
+
+    const badSwift = new FormData();
+    for (const [name, value] of fields) badSwift.append(name, name === 'swift' ? 'KING GB-2L' : value);
+    const refused = await api('POST', 'profile/add-account', { token, form: badSwift });
+    assert.equal(refused.status, 422);
+    assert.deepEqual(Object.keys(refused.body.errors), ['swift']);
+  });
+});
+
 describe('control', () => {
   it('fails the next N requests to a path, then answers normally again', async () => {
     const token = await signIn();
@@ -355,6 +395,28 @@ describe('control', () => {
     const failed = await api('GET', 'transactions?type=deposit', { token });
     assert.deepEqual([failed.status, failed.body], [404, { error: 'gone' }]);
     assert.equal((await api('GET', 'transactions?type=deposit', { token })).status, 200);
+  });
+
+  it('fills a long transaction list and widens the first page until reset', async () => {
+    await control.fillTransactions('demo@quelto.test', 5000);
+    await control.setPageSize(5000);
+    const token = await signIn();
+    const all = (await api('GET', 'transactions', { token })).body.data.transactions;
+    assert.equal(all.data.length, 5000);
+    assert.equal(all.total, 5000);
+    assert.equal(new Set(all.data.map((t: { id: number }) => t.id)).size, 5000);
+    const types = new Set(all.data.map((t: { type: string }) => t.type));
+    for (const type of ['deposit', 'withdraw', 'charge', 'bonus']) assert.ok(types.has(type), type);
+    const withdrawals = (await api('GET', 'transactions?type=withdraw', { token })).body.data.transactions;
+    assert.ok(
+      withdrawals.data.every(
+        (t: { type: string; amount: string }) => t.type === 'withdraw' && t.amount.startsWith('-'),
+      ),
+    );
+
+    await control.reset();
+    const again = await signIn();
+    assert.equal((await api('GET', 'transactions', { token: again })).body.data.transactions.data.length, 10);
   });
 
   it('delays requests, one path or all of them', async () => {

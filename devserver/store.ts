@@ -23,6 +23,8 @@ export interface ActivityItem {
 
 const DEBITS = new Set<TransactionKind>(['withdrawal', 'transfer-out', 'reinvest', 'fee']);
 
+export const DEFAULT_PAGE_SIZE = 10;
+
 /** The operator's state: customers, their money and records, and the session tokens. All in memory. */
 export class Store {
   customers: Customer[] = [];
@@ -30,6 +32,8 @@ export class Store {
   private tokens = new Map<string, number>();
   private nextId = 5000;
   nextTicketNumber = 1043;
+  /** Items in the first (and only read) page of every list. */
+  pageSize = DEFAULT_PAGE_SIZE;
 
   constructor() {
     this.reset();
@@ -42,6 +46,30 @@ export class Store {
     this.tokens.clear();
     this.nextId = 5000;
     this.nextTicketNumber = 1043;
+    this.pageSize = DEFAULT_PAGE_SIZE;
+  }
+
+  /** Replaces a customer's movements with `count` made-up ones, newest first, of every type. */
+  fillTransactions(customer: Customer, count: number): void {
+    const kinds: TransactionKind[] = ['deposit', 'withdrawal', 'transfer-out', 'profit', 'fee', 'refund'];
+    const statuses = ['completed', 'pending', 'completed', 'rejected'];
+    const newest = Date.UTC(2026, 2, 10, 12, 0, 0);
+    customer.transactions = Array.from({ length: count }, (_, index) => {
+      const id = this.newId();
+      const kind = kinds[index % kinds.length];
+      const cents = (index % 97) * 100 + 1050;
+      return {
+        id,
+        kind,
+        type: typeOf(kind),
+        description: `Movement ${count - index}`,
+        created_at: serverDate(new Date(newest - index * 3_600_000)),
+        status: statuses[index % statuses.length],
+        amount: (DEBITS.has(kind) ? -cents / 100 : cents / 100).toFixed(2),
+        trnx_id: trnxId(id),
+        meta: { method: 'bank-transfer' },
+      };
+    });
   }
 
   newId(): number {

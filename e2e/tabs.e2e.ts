@@ -11,7 +11,9 @@ describe('tab bar', () => {
 
     await page.getByTestId('tab-Investment').click();
     await byTestId(page, 'investment-screen');
-    for (const tab of ['Payment', 'Transactions', 'More']) {
+    await page.getByTestId('tab-Transactions').click();
+    await byTestId(page, 'transactions-screen');
+    for (const tab of ['Payment', 'More']) {
       await page.getByTestId(`tab-${tab}`).click();
       // Screens still to be built name their route.
       await page

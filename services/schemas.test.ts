@@ -1,7 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues } from 'react-hook-form';
 
-import { EmailLoginSchema, PhoneLoginSchema, ReinvestSchema, SignupSchema } from './schemas';
+import {
+  BankAccountSchema,
+  EmailLoginSchema,
+  PhoneLoginSchema,
+  ReinvestSchema,
+  SignupSchema,
+  WalletAccountSchema,
+} from './schemas';
 
 /** The message each field shows, as the form resolver hands them to the form. */
 async function messages(schema: Parameters<typeof zodResolver>[0], values: FieldValues) {
@@ -113,5 +120,46 @@ describe('ReinvestSchema', () => {
     ['0.01', 0.01],
   ])('%j passes as the number %d', (depositAmount, amount) => {
     expect(ReinvestSchema.parse({ depositAmount })).toEqual({ depositAmount: amount });
+  });
+});
+
+describe('add-account schemas', () => {
+  it.each([
+    [
+      'an empty wallet form',
+      WalletAccountSchema,
+      { bep20_wallet_address: '', wallet_provider: '' },
+      {
+        bep20_wallet_address: 'BEP-20 Wallet Address is required',
+        wallet_provider: 'Wallet Provider is required',
+      },
+    ],
+    [
+      'an empty bank form',
+      BankAccountSchema,
+      { acc_holder: '', acc_number: '', bank_name: '', bank_country: '', swift_iban: '' },
+      {
+        acc_holder: 'Account Holder is required',
+        acc_number: 'Account Number is required',
+        bank_name: 'Bank Name is required',
+        bank_country: 'Bank Country is required',
+        swift_iban: 'Swift / BIC / IBAN is required',
+      },
+    ],
+  ])('%s shows the first rule of every field', async (_case, schema, values, expected) => {
+    expect(await messages(schema, values)).toEqual(expected);
+  });
+
+  const bank = { acc_holder: 'Ada', acc_number: '1', bank_name: 'B', bank_country: 'C' };
+  it.each([
+    ['DEUTDEFF500', undefined],
+    ['de89370400440532013000', undefined],
+    ['X'.repeat(64), undefined],
+    ['DE89 3704', 'Only letters and numbers are allowed'],
+    ['DE89-3704', 'Only letters and numbers are allowed'],
+    ['DÉUTDEFF', 'Only letters and numbers are allowed'],
+    ['DEUT_DEFF', 'Only letters and numbers are allowed'],
+  ])('Swift / BIC / IBAN %j gives %s', async (swift, expected) => {
+    expect((await messages(BankAccountSchema, { ...bank, swift_iban: swift })).swift_iban).toBe(expected);
   });
 });

@@ -72,3 +72,26 @@ export type PhoneLoginValues = z.infer<typeof PhoneLoginSchema>;
 export type SignupValues = z.infer<typeof SignupSchema>;
 export type ReinvestInput = z.input<typeof ReinvestSchema>;
 export type ReinvestValues = z.output<typeof ReinvestSchema>;
+
+/** The USDT (BEP-20) payout wallet of the add-account form. */
+export const WalletAccountSchema = z.object({
+  bep20_wallet_address: z.string().min(1, 'BEP-20 Wallet Address is required'),
+  wallet_provider: z.string().min(1, 'Wallet Provider is required'),
+});
+
+/** A bank account of the add-account form. */
+export const BankAccountSchema = z.object({
+  acc_holder: z.string().min(1, 'Account Holder is required'),
+  acc_number: z.string().min(1, 'Account Number is required'),
+  bank_name: z.string().min(1, 'Bank Name is required'),
+  bank_country: z.string().min(1, 'Bank Country is required'),
+  swift_iban: z
+    .string()
+    .min(1, 'Swift / BIC / IBAN is required')
+    .regex(/^[A-Za-z0-9]*$/, 'Only letters and numbers are allowed'),
+});
+
+export type WalletAccountValues = z.infer<typeof WalletAccountSchema>;
+export type BankAccountValues = z.infer<typeof BankAccountSchema>;
+/** Both tiles' fields, held in one form so that what was typed in each stays when switching. */
+export type AddAccountValues = WalletAccountValues & BankAccountValues;

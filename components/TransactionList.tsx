@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppThemeContext } from '../context/AppThemeContext';
+import type { TransactionRecord } from '../context/HistoryProvider';
+import type { TransactionListKey } from '../services/transactionRules';
+import { MoneyColors } from '../theme/Colors';
+import { useTransactionLoader } from '../services/useTransactionLoader';
+import Preloader from './Preloader';
+import TransactionItem, { TRANSACTION_ROW_HEIGHT } from './TransactionItem';
+
+/** Colours of the pull-to-refresh spinner; none given: the platform's own. */
+export interface RefreshColors {
+  tint: string;
+  background: string;
+}
+
+/** The accent spinner on the chart-card grey of the money screens. */
+export const ACCENT_REFRESH_COLORS: RefreshColors = {
+  tint: MoneyColors.accent,
+  background: MoneyColors.chartCard,
+};
+
+interface TransactionListProps {
+  list: TransactionListKey;
+  data: TransactionRecord[];
+  loading: boolean;
+  refreshColors?: RefreshColors;
+}
+
+const keyOf = (item: TransactionRecord, index: number) =>
+  item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
+
+const layoutOf = (_data: ArrayLike<TransactionRecord> | null | undefined, index: number) => ({
+  length: TRANSACTION_ROW_HEIGHT,
+  offset: TRANSACTION_ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * One transaction list of the history context: the loading view while its load runs, else a
+ * virtualised list of fixed-height rows. Pulling it reloads it from the server.
+ */
+export default function TransactionList({ list, data, loading, refreshColors }: TransactionListProps) {
+  const theme = useContext(AppThemeContext);
+  const navigation = useNavigation();
+  const load = useTransactionLoader();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const openDetail = useCallback(
+    (item: TransactionRecord) => navigation.navigate('TransactionDetail', { data: item }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TransactionRecord }) => (
+      <TransactionItem item={item} list={list} onPress={openDetail} />
+    ),
+    [list, openDetail],
+  );
+
+  if (loading) {
+    return (
+      <View style={[styles.fill, { backgroundColor: theme.bg }]} testID={`transactions-loading-${list}`}>
+        <Preloader />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID={`transactions-list-${list}`}
+      style={[styles.fill, { backgroundColor: theme.bg }]}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={12}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => void load(list, setRefreshing)}
+          {...(refreshColors
+            ? {
+                tintColor: refreshColors.tint,
+                colors: [refreshColors.tint],
+                progressBackgroundColor: refreshColors.background,
+              }
+            : {})}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16 },
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, setupE2E, signIn } from './harness';
+
+const e2e = setupE2E();
+
+const text = async (page: Page, id: string) => (await byTestId(page, id)).textContent();
+
+/** The ids of the rows drawn in one list, top to bottom. */
+async function rowIds(page: Page, list: string): Promise<string[]> {
+  const container = await byTestId(page, `transactions-list-${list}`);
+  await container.locator('[data-testid^="transaction-row-"]').first().waitFor({ state: 'visible' });
+  return container.evaluate((element) =>
+    Array.from(element.querySelectorAll('[data-testid^="transaction-row-"]')).map((row) =>
+      (row.getAttribute('data-testid') ?? '').replace('transaction-row-', ''),
+    ),
+  );
+}
+
+async function openTransactions(page: Page) {
+  await signIn(page);
+  await page.getByTestId('tab-Transactions').click();
+  await byTestId(page, 'transactions-screen');
+}
+
+describe('transactions', () => {
+  it('shows the rows of each tab, loading the tab when it is selected', async () => {
+    const { page } = await e2e.newPage();
+    await openTransactions(page);
+
+    // The first page of all 15 movements, newest first.
+    const all = await rowIds(page, 'history');
+    assert.deepEqual(all, ['1015', '1014', '1013', '1012', '1011', '1010', '1009', '1008', '1007', '1006']);
+    assert.equal(await text(page, 'transaction-amount-1014'), '- 120.00 USD');
+    // A transfer out is a charge: a debit in every list.
+    assert.equal(await text(page, 'transaction-amount-1012'), '- 25.00 USD');
+    assert.equal(await text(page, 'transaction-amount-1013'), '+ 312.40 USD');
+    assert.equal(await text(page, 'transaction-date-1015'), '10 Mar 2026  •  pending');
+
+    await page.getByTestId('top-tab-deposit').click();
+    assert.deepEqual(await rowIds(page, 'deposit'), ['1015', '1011', '1006', '1002', '1001']);
+    await page.getByTestId('top-tab-withdraw').click();
+    assert.deepEqual(await rowIds(page, 'withdraw'), ['1014', '1007']);
+    assert.equal(await text(page, 'transaction-amount-1007'), '- 300.00 USD');
+
+    const gets = await e2e.control.requests({ method: 'GET', path: 'transactions' });
+    assert.deepEqual(
+      gets.map((request) => request.url.replace(/^.*\/transactions/, '')),
+      ['', '?type=deposit', '?type=withdraw'],
+    );
+  });
+
+  it('loads the list afresh when its tab is selected again', async () => {
+    const { page } = await e2e.newPage();
+    await openTransactions(page);
+    await rowIds(page, 'history');
+    await e2e.control.fillTransactions('demo@quelto.test', 3);
+    await page.getByTestId('top-tab-deposit').click();
+    await page.getByTestId('top-tab-history').click();
+    await page.getByTestId('transaction-row-1015').waitFor({ state: 'detached' });
+    assert.equal((await rowIds(page, 'history')).length, 3);
+  });
+
+  it('opens the detail of a row with its real status', async () => {
+    const { page } = await e2e.newPage();
+    await openTransactions(page);
+    await (await byTestId(page, 'transaction-row-1014')).click();
+    await byTestId(page, 'transaction-detail-screen');
+    assert.match((await text(page, 'detail-order')) ?? '', /^Order ID #TRX\w+$/);
+    assert.equal(await text(page, 'detail-amount'), '$120.00 USD');
+    assert.equal(await text(page, 'detail-date'), '05 Mar 2026, 11:00 am');
+    assert.equal(await text(page, 'detail-status'), 'pending');
+    assert.equal(
+      await text(page, 'detail-note'),
+      '  The transaction is pending since 05 Mar 2026, 11:00 am.',
+    );
+    assert.equal(await text(page, 'detail-gateway'), 'wd-bank-transfer');
+
+    await page.getByTestId('transaction-detail-screen').getByTestId('header-back').click();
+    await byTestId(page, 'transactions-list-history');
+  });
+});
+
+describe('withdrawal accounts', () => {
+  it('adds a bank account and shows it in the list', async (t) => {
+    const { page } = await e2e.newPage();
+    await signIn(page);
+    await page.getByTestId('tab-More').click();
+    const row = page.getByTestId('profile-row-mypayment');
+    const present = await row
+      .waitFor({ state: 'visible', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!present) {
+      t.skip('profile menu lands with issue 13');
+      return;
+    }
+    await row.click();
+    await byTestId(page, 'account-card-31');
+    await byTestId(page, 'wallet-card');
+    await page.getByTestId('my-payment-add').click();
+    await byTestId(page, 'add-account-screen');
+    await page.getByTestId('add-account-tile-Bank').click();
+    const values: [string, string][] = [
+      ['acc_holder', 'Demo Customer'],
+      ['acc_number', 'DE44500105175407324931'],
+      ['bank_name', 'Riverside Bank'],
+      ['bank_country', 'Germany'],
+      ['swift_iban', 'RIVBDEFF'],
+    ];
+    for (const [field, value] of values) await page.getByTestId(`add-account-${field}`).fill(value);
+    const submit = await byTestId(page, 'add-account-submit');
+    await submit.dblclick();
+    await page.getByText('Account added successfully.').waitFor({ state: 'visible' });
+    const posts = await e2e.control.requests({ method: 'POST', path: 'profile/add-account' });
+    assert.equal(posts.length, 1, 'a double tap sends once');
+    assert.deepEqual(posts[0].multipart?.order, [
+      'name',
+      'acc_name',
+      'acc_no',
+      'bank_name',
+      'bank_branch',
+      'country',
+      'currency',
+      'swift',
+      'method',
+      'acc_type',
+    ]);
+
+    await page.getByTestId('add-account-back').click();
+    const added = await byTestId(page, 'account-name-5000');
+    assert.equal(await added.textContent(), 'Demo Customer - Riverside Bank');
+  });
+});

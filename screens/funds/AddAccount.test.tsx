@@ -1,0 +1,162 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigationTypes';
+import type { FakeAnswer } from '../../test/apiFake';
+import { heldAnswer, okAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
+import { renderWithProviders } from '../../test/test-utils';
+import AddAccount from './AddAccount';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const fake = setupScreenTest();
+
+function MyPaymentStandIn() {
+  return <Text testID="my-payment-stand-in">MyPayment</Text>;
+}
+
+async function mount(formFields: FakeAnswer | (() => Promise<FakeAnswer>) = okAnswer({ fields: [] })) {
+  await storeSession(fake.api);
+  fake.api.get('/profile/bank-account-form?method=wd-bank-transfer', formFields);
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="AddAccount">
+      <Stack.Screen name="MyPayment" component={MyPaymentStandIn} />
+      <Stack.Screen name="AddAccount" component={AddAccount} />
+    </Stack.Navigator>,
+  );
+  await settle();
+}
+
+const type = (field: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(`add-account-${field}`), value);
+const value = (field: string) => screen.getByTestId(`add-account-${field}`).props.value;
+const submit = async () => {
+  fireEvent.press(screen.getByTestId('add-account-submit'));
+  await settle();
+};
+/** The multipart fields of a recorded request, in order. */
+const parts = (data: unknown) => Array.from((data as FormData).entries());
+
+const BANK: [string, string][] = [
+  ['acc_holder', 'Ada Lovelace'],
+  ['acc_number', 'DE89370400440532013000'],
+  ['bank_name', 'First Harbor Bank'],
+  ['bank_country', 'Germany'],
+  ['swift_iban', 'FHBKDEFF'],
+];
+
+describe('AddAccount', () => {
+  it('hides Submit while the form-field request runs, and shows it after that request fails', async () => {
+    const fields = heldAnswer();
+    await mount(() => fields.answer);
+    expect(screen.queryByTestId('add-account-submit')).toBeNull();
+    expect(screen.getByTestId('preloader')).toBeOnTheScreen();
+    fields.release({ status: 500, body: {} });
+    await settle();
+    expect(screen.getByTestId('add-account-submit')).toBeOnTheScreen();
+    expect(
+      fake.api.requestsTo('/profile/bank-account-form?method=wd-bank-transfer')[0].headers.Authorization,
+    ).toBe('Bearer tok-1');
+  });
+
+  it('checks only the selected tile, and keeps what was typed in each tile when switching', async () => {
+    await mount();
+    await submit();
+    expect(screen.getByText('BEP-20 Wallet Address is required')).toBeOnTheScreen();
+    expect(screen.getByText('Wallet Provider is required')).toBeOnTheScreen();
+    expect(screen.queryByText('Account Holder is required')).toBeNull();
+    expect(fake.api.requestsTo('/profile/update-wallet-id')).toHaveLength(0);
+
+    type('bep20_wallet_address', '0xabc');
+    fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
+    expect(screen.queryByTestId('add-account-bep20_wallet_address')).toBeNull();
+    type('acc_holder', 'Ada');
+    fireEvent.press(screen.getByTestId('add-account-tile-USDT'));
+    expect(value('bep20_wallet_address')).toBe('0xabc');
+    fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
+    expect(value('acc_holder')).toBe('Ada');
+  });
+
+  it('sends a bank account once however often Submit is pressed, and keeps its fields', async () => {
+    const answer = heldAnswer();
+    fake.api.post('/profile/add-account', () => answer.answer);
+    await mount();
+    fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
+    for (const [field, text] of BANK) type(field, text);
+
+    fireEvent.press(screen.getByTestId('add-account-submit'));
+    await settle();
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('add-account-submit'));
+    fireEvent.press(screen.getByTestId('add-account-submit'));
+    await settle();
+    answer.release(okAnswer({ account: { id: 1 } }, 'Account added successfully.'));
+    await settle();
+
+    const sent = fake.api.requestsTo('/profile/add-account');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(sent[0].headers['Content-Type']).toMatch(/^multipart\/form-data/);
+    expect(parts(sent[0].data)).toEqual([
+      ['name', 'Ada Lovelace'],
+      ['acc_name', 'Ada Lovelace'],
+      ['acc_no', 'DE89370400440532013000'],
+      ['bank_name', 'First Harbor Bank'],
+      ['bank_branch', 'First Harbor Bank'],
+      ['country', 'Germany'],
+      ['currency', 'USD'],
+      ['swift', 'FHBKDEFF'],
+      ['method', 'wd-bank-transfer'],
+      ['acc_type', 'personal'],
+    ]);
+    expect(screen.getByText('Account added successfully.')).toBeOnTheScreen();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
+    expect(value('acc_holder')).toBe('Ada Lovelace');
+  });
+
+  it('saves the wallet and then empties the fields of both tiles', async () => {
+    fake.api.post('/profile/update-wallet-id', okAnswer({}, 'Wallet updated successfully.'));
+    await mount();
+    fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
+    type('acc_holder', 'Ada');
+    fireEvent.press(screen.getByTestId('add-account-tile-USDT'));
+    type('bep20_wallet_address', '0xabc');
+    type('wallet_provider', 'MetaMask');
+    await submit();
+
+    const [sent] = fake.api.requestsTo('/profile/update-wallet-id');
+    expect(parts(sent.data)).toEqual([
+      ['usdt_wallet_provider', 'MetaMask'],
+      ['usdt_wallet_address', '0xabc'],
+    ]);
+    expect(screen.getByText('Wallet updated successfully.')).toBeOnTheScreen();
+    expect(value('bep20_wallet_address')).toBe('');
+    fireEvent.press(screen.getByTestId('add-account-tile-Bank'));
+    expect(value('acc_holder')).toBe('');
+  });
+
+  it.each([
+    [
+      'validation errors',
+      { status: 422, body: { message: 'bad', errors: { usdt_wallet_address: ['The address is invalid.'] } } },
+      'The address is invalid.',
+    ],
+    ['a server failure', { status: 500, body: { message: 'Server Error' } }, 'Something went wrong'],
+    ['no network', { networkError: true } as const, 'Something went wrong'],
+  ])('shows %s in a danger toast and keeps the fields', async (_case, failure, text) => {
+    fake.api.post('/profile/update-wallet-id', failure);
+    await mount();
+    type('bep20_wallet_address', '0xabc');
+    type('wallet_provider', 'MetaMask');
+    await submit();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(value('bep20_wallet_address')).toBe('0xabc');
+  });
+
+  it('goes back to the accounts list', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('add-account-back'));
+    await settle();
+    expect(screen.getByTestId('my-payment-stand-in')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,135 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import Header from '../../components/Header';
+import Preloader from '../../components/Preloader';
+import { ACCENT_REFRESH_COLORS } from '../../components/TransactionList';
+import { AppThemeContext } from '../../context/AppThemeContext';
+import { useAuth } from '../../context/AuthProvider';
+import { GetService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import { GET_ACCOUNTS, GET_WALLET_ACCOUNTS } from '../../services/endpoints';
+import { logFailure } from '../../services/log';
+import { Colors, MoneyColors } from '../../theme/Colors';
+import AccountCard from './AccountCard';
+import {
+  paymentEntries,
+  showsEmptyText,
+  type PaymentEntry,
+  type WalletRecord,
+  type WithdrawalAccountRecord,
+} from './paymentTypes';
+import WalletCard from './WalletCard';
+
+type AccountsAnswer = ResponseEnvelope<{ accounts?: WithdrawalAccountRecord[] } | undefined>;
+
+const renderEntry = ({ item }: { item: PaymentEntry }) =>
+  item.type === 'wallet' ? <WalletCard wallet={item.wallet} /> : <AccountCard account={item.account} />;
+
+/** The places withdrawals can be paid to: the USDT wallet and the saved bank accounts. */
+export default function MyPayment({ navigation }: RootStackScreenProps<'MyPayment'>) {
+  const theme = useContext(AppThemeContext);
+  const { token } = useAuth();
+  const [accounts, setAccounts] = useState<WithdrawalAccountRecord[]>([]);
+  const [wallet, setWallet] = useState<WalletRecord | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const sessionToken = useRef(token);
+  useEffect(() => {
+    sessionToken.current = token;
+  }, [token]);
+
+  const getAccount = useCallback(
+    async (isRefresh = false) => {
+      if (!token) return;
+      if (isRefresh) setRefreshing(true);
+      else setLoading(true);
+      try {
+        // Both or neither: a failure of either keeps what is shown.
+        const [accountsBody, walletBody] = await Promise.all([
+          retryRequest(() => GetService<AccountsAnswer>(GET_ACCOUNTS, {}, token)),
+          retryRequest(() => GetService<WalletRecord>(GET_WALLET_ACCOUNTS, {}, token)),
+        ]);
+        if (sessionToken.current !== token) return;
+        const list = accountsBody?.data?.accounts;
+        setAccounts(Array.isArray(list) ? list : []);
+        setWallet(typeof walletBody === 'object' && walletBody !== null ? walletBody : null);
+      } catch (error) {
+        logFailure('Withdrawal accounts load error:', error);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [token],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void getAccount();
+    }, [getAccount]),
+  );
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.bg }]} testID="my-payment-screen">
+      <View>
+        <Header showNotification={false} />
+        <Pressable
+          style={[styles.add, { backgroundColor: theme.bg }]}
+          onPress={() => navigation.navigate('AddAccount')}
+          accessibilityRole="button"
+          accessibilityLabel="Add account"
+          testID="my-payment-add"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="plus" size={20} color={theme.txt} />
+        </Pressable>
+      </View>
+      {showsEmptyText(accounts, wallet) ? (
+        <Text style={styles.empty} testID="my-payment-empty">
+          No account added yet
+        </Text>
+      ) : (
+        <FlatList
+          testID="my-payment-list"
+          data={paymentEntries(accounts, wallet)}
+          keyExtractor={(entry) => entry.key}
+          renderItem={renderEntry}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void getAccount(true)}
+              tintColor={ACCENT_REFRESH_COLORS.tint}
+              colors={[ACCENT_REFRESH_COLORS.tint]}
+              progressBackgroundColor={ACCENT_REFRESH_COLORS.background}
+            />
+          }
+        />
+      )}
+      {loading ? <Preloader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  add: {
+    position: 'absolute',
+    right: 16,
+    top: 13,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { color: MoneyColors.mutedGrey, fontSize: 18, textAlign: 'center', marginTop: 40 },
+  list: { padding: 16 },
+});
