@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import Home from '../screens/funds/Home';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import Profile from '../screens/profile/Profile';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
 
@@ -20,7 +21,7 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'TicketBook', component: NotBuiltYet },
   { name: 'Payment', component: NotBuiltYet },
   { name: 'Transactions', component: NotBuiltYet },
-  { name: 'More', component: NotBuiltYet },
+  { name: 'More', component: Profile },
 ];
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTab {...props} />;

@@ -6,6 +6,12 @@ import NewPassword from '../screens/auth/NewPassword';
 import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import ChangePassword from '../screens/profile/ChangePassword';
+import Documents from '../screens/profile/Documents';
+import Legal from '../screens/profile/Legal';
+import TicketDetail from '../screens/profile/TicketDetail';
+import Tickets from '../screens/profile/Tickets';
+import User from '../screens/profile/User';
 import MyTabs from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
@@ -32,9 +38,9 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Login', component: Login },
   { name: 'NewPassword', component: NewPassword },
   { name: 'Language', component: NotBuiltYet },
-  { name: 'Documents', component: NotBuiltYet },
+  { name: 'Documents', component: Documents },
   { name: 'TransactionDetail', component: NotBuiltYet },
-  { name: 'Tickets', component: NotBuiltYet },
+  { name: 'Tickets', component: Tickets },
   { name: 'ProfitHistory', component: NotBuiltYet },
   { name: 'Languagelist', component: NotBuiltYet },
   { name: 'SelectExplore', component: NotBuiltYet },
@@ -49,19 +55,19 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'BookHotel', component: NotBuiltYet },
   { name: 'TicketHistory', component: NotBuiltYet },
   { name: 'CheckoutHotel', component: NotBuiltYet },
-  { name: 'TicketDetail', component: NotBuiltYet },
+  { name: 'TicketDetail', component: TicketDetail },
   { name: 'AddAccount', component: NotBuiltYet },
   { name: 'Messagedelete', component: NotBuiltYet },
   { name: 'Chat', component: NotBuiltYet },
   { name: 'MyAddress', component: NotBuiltYet },
   { name: 'MyPayment', component: NotBuiltYet },
   { name: 'NewCard', component: NotBuiltYet },
-  { name: 'ChangePassword', component: NotBuiltYet },
+  { name: 'ChangePassword', component: ChangePassword },
   { name: 'NewAddress', component: NotBuiltYet },
-  { name: 'User', component: NotBuiltYet },
+  { name: 'User', component: User },
   { name: 'Referral', component: NotBuiltYet },
   { name: 'Notification', component: NotBuiltYet },
-  { name: 'Legal', component: NotBuiltYet },
+  { name: 'Legal', component: Legal },
   { name: 'Security', component: NotBuiltYet },
   { name: 'HelpSupport', component: NotBuiltYet },
   { name: 'Videocall', component: NotBuiltYet },
