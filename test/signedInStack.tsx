@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -84,5 +85,14 @@ export function renderSignedInStack(more: ComponentType<never>, screens: Screens
     { withNavigation: false },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  return { ...view, navigation, routeNames };
+  /** Waits for the restored session's tabs, then opens a stack route over them. */
+  const openRoute = async <K extends keyof RootStackParamList>(
+    ...args: undefined extends RootStackParamList[K]
+      ? [K] | [K, RootStackParamList[K]]
+      : [K, RootStackParamList[K]]
+  ) => {
+    await waitFor(() => expect(routeNames()).toEqual(['MyTabs']));
+    act(() => (navigation.navigate as (...a: unknown[]) => void)(...args));
+  };
+  return { ...view, navigation, routeNames, openRoute };
 }
