@@ -43,6 +43,7 @@ export function renderSignedInStack(more: ComponentType<never>, screens: Screens
     'MyPayment',
     'Referral',
     'Legal',
+    'Documents',
   ] as const;
 
   function Tabs() {
