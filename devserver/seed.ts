@@ -238,6 +238,16 @@ function demoCustomer(): Customer {
         created_at: at('2025-11-03T11:00:00'),
         attachments: [],
       },
+      {
+        id: 1,
+        ticket_id: 'QT1003',
+        subject: 'Old account question',
+        message: 'Moved over from the previous system without its date.',
+        priority: 'low',
+        status: 'closed',
+        created_at: null,
+        attachments: [],
+      },
     ],
     referrals: [
       {
