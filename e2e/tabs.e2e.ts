@@ -9,7 +9,9 @@ describe('tab bar', () => {
     const { page } = await e2e.newPage();
     await signIn(page);
 
-    for (const tab of ['Investment', 'Payment', 'Transactions', 'More']) {
+    await page.getByTestId('tab-More').click();
+    await byTestId(page, 'profile-screen');
+    for (const tab of ['Investment', 'Payment', 'Transactions']) {
       await page.getByTestId(`tab-${tab}`).click();
       // Screens still to be built name their route.
       await page
