@@ -153,8 +153,8 @@ it('the eye of "New Password" reveals the new password and its confirmation, tha
       (id) => screen.getByTestId(id).props.secureTextEntry,
     );
   expect(hidden()).toEqual([true, true, true]);
-  fireEvent.press(screen.getByTestId('changepassword-new-eye'));
+  fireEvent.press(screen.getByTestId('changepassword-new-toggle'));
   expect(hidden()).toEqual([true, false, false]);
-  fireEvent.press(screen.getByTestId('changepassword-current-eye'));
+  fireEvent.press(screen.getByTestId('changepassword-current-toggle'));
   expect(hidden()).toEqual([false, false, false]);
 });

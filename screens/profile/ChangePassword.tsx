@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -75,18 +74,33 @@ export default function ChangePassword() {
       }
     });
 
-  const eye = (shown: boolean, toggle: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-      hitSlop={8}
-      style={styles.eye}
-    >
-      <Ionicons name={shown ? 'eye-off' : 'eye'} size={20} color={theme.txt} />
-    </Pressable>
-  );
+  // The new password's eye governs its confirmation too.
+  const fields = [
+    {
+      name: 'currentPassword',
+      label: 'Current Password',
+      placeholder: 'Enter current password',
+      testID: 'changepassword-current',
+      shown: currentShown,
+      toggle: setCurrentShown,
+    },
+    {
+      name: 'newPassword',
+      label: 'New Password',
+      placeholder: 'Create a password',
+      testID: 'changepassword-new',
+      shown: newShown,
+      toggle: setNewShown,
+    },
+    {
+      name: 'confirmPassword',
+      label: 'Confirm Password',
+      placeholder: 'Confirm password',
+      testID: 'changepassword-confirm',
+      shown: newShown,
+      toggle: undefined,
+    },
+  ] as const;
 
   return (
     <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="changepassword-screen">
@@ -97,41 +111,21 @@ export default function ChangePassword() {
             The new password must be different from the current password
           </Text>
 
-          <Text style={[SharedStyles.txt, { color: theme.disable }]}>Current Password</Text>
-          <View>
-            <FormInput
-              control={control}
-              name="currentPassword"
-              testID="changepassword-current"
-              placeholder="Enter current password"
-              secureTextEntry={!currentShown}
-              theme={fieldTheme}
-            />
-            {eye(currentShown, () => setCurrentShown((shown) => !shown), 'changepassword-current-eye')}
-          </View>
-
-          <Text style={[SharedStyles.txt, { color: theme.disable }]}>New Password</Text>
-          <View>
-            <FormInput
-              control={control}
-              name="newPassword"
-              testID="changepassword-new"
-              placeholder="Create a password"
-              secureTextEntry={!newShown}
-              theme={fieldTheme}
-            />
-            {eye(newShown, () => setNewShown((shown) => !shown), 'changepassword-new-eye')}
-          </View>
-
-          <Text style={[SharedStyles.txt, { color: theme.disable }]}>Confirm Password</Text>
-          <FormInput
-            control={control}
-            name="confirmPassword"
-            testID="changepassword-confirm"
-            placeholder="Confirm password"
-            secureTextEntry={!newShown}
-            theme={fieldTheme}
-          />
+          {fields.map((field) => (
+            <View key={field.name}>
+              <Text style={[SharedStyles.txt, { color: theme.disable }]}>{field.label}</Text>
+              <FormInput
+                control={control}
+                name={field.name}
+                testID={field.testID}
+                placeholder={field.placeholder}
+                secureTextEntry={!field.shown}
+                isPasswordVisible={field.toggle ? field.shown : undefined}
+                setIsPasswordVisible={field.toggle}
+                theme={fieldTheme}
+              />
+            </View>
+          ))}
 
           <Pressable
             testID="changepassword-submit"
@@ -157,6 +151,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { paddingHorizontal: 20, paddingVertical: 16 },
   subtitle: { fontSize: 18, marginBottom: 24 },
-  // Over the field's right end, where its own toggle would sit.
-  eye: { position: 'absolute', right: 14, top: 15 },
 });

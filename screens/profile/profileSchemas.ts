@@ -1,9 +1,8 @@
 import { z } from 'zod';
 
-// As in services/schemas.ts: a field shows the message of its first failing rule, in the order listed.
+import { checkConfirmation, isEmailAddress } from '../../services/schemas';
 
-const emailAddress = z.email();
-const isEmailAddress = (value: string) => emailAddress.safeParse(value).success;
+// As in services/schemas.ts: a field shows the message of its first failing rule, in the order listed.
 
 /** The password change: the current password, the new one and its confirmation. */
 export const ChangePasswordSchema = z
@@ -19,17 +18,7 @@ export const ChangePasswordSchema = z
     // Judged against the new password below, so both rules of this field live there.
     confirmPassword: z.string(),
   })
-  .superRefine((values, context) => {
-    if (values.confirmPassword !== values.newPassword) {
-      context.addIssue({ code: 'custom', path: ['confirmPassword'], message: 'Passwords must match' });
-    } else if (values.confirmPassword === '') {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: 'Confirm password is required',
-      });
-    }
-  });
+  .superRefine((values, context) => checkConfirmation(values.newPassword, values.confirmPassword, context));
 
 export type ChangePasswordValues = z.infer<typeof ChangePasswordSchema>;
 
