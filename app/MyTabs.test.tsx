@@ -31,6 +31,7 @@ jest.mock('../screens/funds/Home', () => {
 });
 jest.mock('../screens/funds/Investment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
 jest.mock('../screens/funds/Transactions', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
+jest.mock('../screens/profile/Profile', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
 
 const navigationRef = createNavigationContainerRef();
 

@@ -5,6 +5,7 @@ import Home from '../screens/funds/Home';
 import Investment from '../screens/funds/Investment';
 import Transactions from '../screens/funds/Transactions';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import Profile from '../screens/profile/Profile';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
 
@@ -22,7 +23,7 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'TicketBook', component: NotBuiltYet },
   { name: 'Payment', component: NotBuiltYet },
   { name: 'Transactions', component: Transactions },
-  { name: 'More', component: NotBuiltYet },
+  { name: 'More', component: Profile },
 ];
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTab {...props} />;

@@ -11,6 +11,12 @@ import AddAccount from '../screens/funds/AddAccount';
 import MyPayment from '../screens/funds/MyPayment';
 import TransactionDetailScreen from '../screens/funds/TransactionDetailScreen';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import ChangePassword from '../screens/profile/ChangePassword';
+import Documents from '../screens/profile/Documents';
+import Legal from '../screens/profile/Legal';
+import TicketDetail from '../screens/profile/TicketDetail';
+import Tickets from '../screens/profile/Tickets';
+import User from '../screens/profile/User';
 import MyTabs, { tabRoutes } from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
@@ -38,9 +44,9 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Login', component: Login },
   { name: 'NewPassword', component: NewPassword },
   { name: 'Language', component: NotBuiltYet },
-  { name: 'Documents', component: NotBuiltYet },
+  { name: 'Documents', component: Documents },
   { name: 'TransactionDetail', component: TransactionDetailScreen },
-  { name: 'Tickets', component: NotBuiltYet },
+  { name: 'Tickets', component: Tickets },
   { name: 'ProfitHistory', component: ProfitHistory },
   { name: 'Languagelist', component: NotBuiltYet },
   { name: 'SelectExplore', component: NotBuiltYet },
@@ -55,19 +61,19 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'BookHotel', component: NotBuiltYet },
   { name: 'TicketHistory', component: NotBuiltYet },
   { name: 'CheckoutHotel', component: NotBuiltYet },
-  { name: 'TicketDetail', component: NotBuiltYet },
+  { name: 'TicketDetail', component: TicketDetail },
   { name: 'AddAccount', component: AddAccount },
   { name: 'Messagedelete', component: NotBuiltYet },
   { name: 'Chat', component: NotBuiltYet },
   { name: 'MyAddress', component: NotBuiltYet },
   { name: 'MyPayment', component: MyPayment },
   { name: 'NewCard', component: NotBuiltYet },
-  { name: 'ChangePassword', component: NotBuiltYet },
+  { name: 'ChangePassword', component: ChangePassword },
   { name: 'NewAddress', component: NotBuiltYet },
-  { name: 'User', component: NotBuiltYet },
+  { name: 'User', component: User },
   { name: 'Referral', component: Referral },
   { name: 'Notification', component: NotBuiltYet },
-  { name: 'Legal', component: NotBuiltYet },
+  { name: 'Legal', component: Legal },
   { name: 'Security', component: NotBuiltYet },
   { name: 'HelpSupport', component: NotBuiltYet },
   { name: 'Videocall', component: NotBuiltYet },

@@ -51,7 +51,8 @@ export interface Ticket {
   message: string;
   priority: string;
   status: string;
-  created_at: string;
+  /** Null for a ticket whose date the operator's records lack. */
+  created_at: string | null;
   attachments: TicketAttachment[];
 }
 

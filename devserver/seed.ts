@@ -238,6 +238,16 @@ function demoCustomer(): Customer {
         created_at: at('2025-11-03T11:00:00'),
         attachments: [],
       },
+      {
+        id: 1,
+        ticket_id: 'QT1003',
+        subject: 'Old account question',
+        message: 'Moved over from the previous system without its date.',
+        priority: 'low',
+        status: 'closed',
+        created_at: null,
+        attachments: [],
+      },
     ],
     // Text and number amounts whose float sums show artefacts: 10.1 + 20.2 gives 30.299999999999997,
     // and with 5.05 the commissions give 35.349999999999994 (exactly 35.35).

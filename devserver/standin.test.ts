@@ -286,6 +286,58 @@ describe('answer shapes', () => {
   });
 });
 
+describe('profile and support', () => {
+  it('signs in with a changed password only, and refuses a wrong current one', async () => {
+    const token = await signIn();
+    const change = (current: string, next: string, confirmation = next) =>
+      api('POST', 'profile/update-password', {
+        token,
+        json: { current_password: current, new_password: next, new_password_confirmation: confirmation },
+      });
+    const wrong = await change('nope', 'Fresh123');
+    assert.equal(wrong.status, 422);
+    assert.deepEqual(wrong.body.errors, { current_password: ['The password is incorrect.'] });
+    assert.equal((await change('Demo12345', 'Fresh123', 'Fresh124')).status, 422);
+
+    const done = await change('Demo12345', 'Fresh123');
+    assert.deepEqual(done.body, { status: 'success', message: 'Password updated successfully.' });
+    // The session that changed it goes on.
+    assert.equal((await api('GET', 'profile', { token })).status, 200);
+    const old = await api('POST', 'login', {
+      token: null,
+      json: { email: 'demo@quelto.test', password: 'Demo12345' },
+    });
+    assert.equal(old.status, 401);
+    await signIn('demo@quelto.test', 'Fresh123');
+  });
+
+  it('puts a new ticket at the top of the list, with its picture, and keeps a ticket without a date', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('subject', 'Card declined');
+    form.append('message', 'Twice today');
+    form.append('skip_preview', '1');
+    form.append('priority', 'high');
+    form.append('attachments[]', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'shot.png');
+    const created = await api('POST', 'tickets', { token, form });
+    assert.equal(created.status, 201, created.text);
+    assert.equal(created.body.message, 'Ticket created successfully.');
+
+    const list = (await api('GET', 'tickets/?status=all', { token })).body.data.tickets.data;
+    assert.deepEqual(
+      list.map((t: { ticket_id: string }) => t.ticket_id),
+      ['QT1043', 'QT1042', 'QT1031', 'QT1007', 'QT1003'],
+    );
+    assert.equal(list[0].subject, 'Card declined');
+    assert.equal(list[4].created_at, null);
+    const detail = (await api('GET', 'tickets/QT1043', { token })).body.data;
+    assert.equal(detail.attachments.length, 1);
+    const picture = await fetch(detail.attachments[0].file_url);
+    assert.equal(picture.status, 200);
+    assert.equal((await api('GET', 'tickets/QT1031', { token })).body.data.attachments.length, 0);
+  });
+});
+
 describe('uploads', () => {
   const form = (size: number, type = 'image/png') => {
     const data = new FormData();

@@ -13,7 +13,9 @@ describe('tab bar', () => {
     await byTestId(page, 'investment-screen');
     await page.getByTestId('tab-Transactions').click();
     await byTestId(page, 'transactions-screen');
-    for (const tab of ['Payment', 'More']) {
+    await page.getByTestId('tab-More').click();
+    await byTestId(page, 'profile-screen');
+    for (const tab of ['Payment']) {
       await page.getByTestId(`tab-${tab}`).click();
       // Screens still to be built name their route.
       await page

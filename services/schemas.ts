@@ -6,7 +6,19 @@ import { compareAmounts, parseAmount, toDecimal } from './format';
 // the first one that fails (the form resolver keeps the first issue of each field).
 
 const emailAddress = z.email();
-const isEmailAddress = (value: string) => emailAddress.safeParse(value).success;
+export const isEmailAddress = (value: string) => emailAddress.safeParse(value).success;
+
+/**
+ * The two rules of a password's confirmation field ("confirmPassword"), judged against the
+ * password it repeats: equal to it, then present.
+ */
+export function checkConfirmation(password: string, confirmation: string, context: z.RefinementCtx): void {
+  if (confirmation !== password) {
+    context.addIssue({ code: 'custom', path: ['confirmPassword'], message: 'Passwords must match' });
+  } else if (confirmation === '') {
+    context.addIssue({ code: 'custom', path: ['confirmPassword'], message: 'Confirm password is required' });
+  }
+}
 
 /** Sign-in by e-mail address and password. */
 export const EmailLoginSchema = z.object({
@@ -41,17 +53,7 @@ export const SignupSchema = z
     fund_type: z.string().min(1, 'Fund type is required'),
     referral: z.string().optional(),
   })
-  .superRefine((values, context) => {
-    if (values.confirmPassword !== values.password) {
-      context.addIssue({ code: 'custom', path: ['confirmPassword'], message: 'Passwords must match' });
-    } else if (values.confirmPassword === '') {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: 'Confirm password is required',
-      });
-    }
-  });
+  .superRefine((values, context) => checkConfirmation(values.password, values.confirmPassword, context));
 
 /**
  * Re-invest from the wallet. The amount is typed as text and judged as an exact decimal; a

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { CameraContext, type CameraContextValue } from '../../context/CameraProvider';
+import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { renderWithProviders } from '../../test/test-utils';
+import Ticket from './Ticket';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+// The phone's FormData, in place before the HTTP client loads and notes which class a form body is
+// (the test runner's own FormData would turn a file record into the text "[object Object]").
+jest.mock('axios', () => {
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  return jest.requireActual('axios');
+});
+let api: ApiFake;
+const pick = jest.mocked(ImagePicker.launchImageLibraryAsync);
+
+/** The parts of a recorded multipart body as React Native's FormData holds them. */
+type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+const partsOf = (data: unknown) =>
+  (data as { getParts: () => Part[] })
+    .getParts()
+    .map(({ fieldName, string, uri, name, type }) =>
+      string !== undefined ? [fieldName, string] : [fieldName, { uri, name, type }],
+    );
+
+const picked = (uri: string, fileName?: string) =>
+  ({ canceled: false, assets: [{ uri, fileName, mimeType: 'image/png', width: 1, height: 1 }] }) as never;
+
+function renderForm(camera: Partial<CameraContextValue> = {}) {
+  const value: CameraContextValue = {
+    hascameraPermission: true,
+    requestCameraPermission: jest.fn(async () => true),
+    cameraPermission: '',
+    requestAgainCameraPermission: jest.fn(async () => true),
+    ...camera,
+  };
+  renderWithProviders(
+    <CameraContext.Provider value={value}>
+      <Ticket />
+    </CameraContext.Provider>,
+  );
+  return value;
+}
+
+function fill(subject: string, description: string) {
+  fireEvent.changeText(screen.getByTestId('ticket-subject'), subject);
+  fireEvent.changeText(screen.getByTestId('ticket-description'), description);
+}
+
+beforeEach(() => {
+  api = installApiFake();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  pick.mockReset();
+});
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+it('sends subject, message, skip_preview and priority, and no file part without a picture', async () => {
+  api.post('/tickets', { status: 201, body: { status: 'success', message: 'Ticket created successfully.' } });
+  renderForm();
+  fill('Card declined', 'It failed twice');
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  expect(await screen.findByText('Ticket created successfully.')).toBeTruthy();
+  const [sent] = api.requestsTo('/tickets');
+  expect(partsOf(sent.data)).toEqual([
+    ['subject', 'Card declined'],
+    ['message', 'It failed twice'],
+    ['skip_preview', '1'],
+    ['priority', 'low'],
+  ]);
+  expect(sent.headers['Content-Type']).toBe('multipart/form-data');
+  expect(sent.headers.Authorization).toBe('');
+});
+
+it('attaches only the last picked picture, then starts afresh after a success', async () => {
+  api.post('/tickets', { status: 201, body: { status: 'success', message: 'Ticket created successfully.' } });
+  pick
+    .mockResolvedValueOnce(picked('file:///first.png', 'first.png'))
+    .mockResolvedValueOnce(picked('file:///second.png'));
+  renderForm();
+  fill('Proof', 'See picture');
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  await screen.findByTestId('ticket-preview');
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  await waitFor(() =>
+    expect(screen.getByTestId('ticket-preview').props.source).toEqual({ uri: 'file:///second.png' }),
+  );
+  expect(pick).toHaveBeenLastCalledWith({ mediaTypes: ['images'], quality: 0.8 });
+
+  fireEvent.press(screen.getByTestId('ticket-priority'));
+  fireEvent.press(await screen.findByTestId('ticket-priority-option-high'));
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  await screen.findByText('Ticket created successfully.');
+  expect(partsOf(api.requestsTo('/tickets')[0].data)).toEqual([
+    ['subject', 'Proof'],
+    ['message', 'See picture'],
+    ['skip_preview', '1'],
+    ['priority', 'high'],
+    ['attachments[]', { uri: 'file:///second.png', name: 'image.jpg', type: 'image/png' }],
+  ]);
+
+  expect(screen.getByTestId('ticket-subject').props.value).toBe('');
+  expect(screen.getByTestId('ticket-description').props.value).toBe('');
+  expect(screen.getByText('Tap to upload')).toBeTruthy();
+  expect(screen.getByText('Low')).toBeTruthy();
+  fill('Again', 'No picture');
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  await waitFor(() => expect(api.requestsTo('/tickets')).toHaveLength(2));
+  expect(partsOf(api.requestsTo('/tickets')[1].data).map(([name]) => name)).not.toContain('attachments[]');
+});
+
+it('shows the schema messages and sends nothing for an empty subject and description', async () => {
+  renderForm();
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  expect(await screen.findByText('Subject is required')).toBeTruthy();
+  expect(screen.getByText('Description is required')).toBeTruthy();
+  expect(api.requestsTo('/tickets')).toHaveLength(0);
+  expect(screen.getByTestId('ticket-description').props.maxLength).toBe(40);
+});
+
+it.each<[string, FakeAnswer, string]>([
+  [
+    'field errors',
+    { status: 422, body: { errors: { subject: ['The subject is too long.'] } } },
+    'The subject is too long.',
+  ],
+  ['an unreachable server', { networkError: true }, 'Something went wrong'],
+])('keeps the form after %s', async (_, failure, toastText) => {
+  api.post('/tickets', failure);
+  pick.mockResolvedValueOnce(picked('file:///kept.png', 'kept.png'));
+  renderForm();
+  fill('Subject', 'Body');
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  await screen.findByTestId('ticket-preview');
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  expect(await screen.findByText(toastText)).toBeTruthy();
+  expect(screen.getByTestId('ticket-subject').props.value).toBe('Subject');
+  expect(screen.getByTestId('ticket-preview')).toBeTruthy();
+});
+
+it('sends one request for presses while it runs', async () => {
+  let answer: (value: FakeAnswer) => void = () => undefined;
+  api.post('/tickets', () => new Promise((resolve) => (answer = resolve)));
+  renderForm();
+  fill('Subject', 'Body');
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  expect(await screen.findByText('Please wait...')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  await act(async () => answer({ status: 201, body: { message: 'Ticket created successfully.' } }));
+  await screen.findByText('Ticket created successfully.');
+  expect(api.requestsTo('/tickets')).toHaveLength(1);
+});
+
+it('without the camera permission the first press only asks for it', async () => {
+  const camera = renderForm({ hascameraPermission: false });
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  await waitFor(() => expect(camera.requestCameraPermission).toHaveBeenCalledTimes(1));
+  expect(pick).not.toHaveBeenCalled();
+});

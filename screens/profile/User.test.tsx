@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { useAuth, type UserRecord } from '../../context/AuthProvider';
+import LocalStorageService from '../../services/LocalStorageService';
+import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { createProbe } from '../../test/probe';
+import { renderSignedInStack, storeSession } from '../../test/signedInStack';
+import User, { PLACEHOLDER_USER_CODE, valuesFromUser } from './User';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+
+let api: ApiFake;
+
+const ADA: UserRecord = {
+  name: 'Ada Lovelace',
+  email: 'ada@example.com',
+  phone: 5550100,
+  user_code: 'QLT10001',
+  display_name: 'Ada',
+  address: { line_1: '1 Main St', city: 'London', zip: 10115, country: 'UK' },
+};
+
+beforeEach(() => {
+  api = installApiFake();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  api.restore();
+  jest.restoreAllMocks();
+});
+
+async function open(user: UserRecord, profile: FakeAnswer = { status: 200, body: { data: { user } } }) {
+  api.get('/profile', profile);
+  await storeSession('tok-1', user);
+  const view = renderSignedInStack(() => null, { User });
+  await view.openRoute('User');
+  await screen.findByTestId('user-screen');
+  return view;
+}
+
+const value = (id: string) => screen.getByTestId(id).props.value;
+
+it('reads the record: numbers as their digits, missing fields empty', () => {
+  expect(valuesFromUser(ADA)).toMatchObject({ phone: '5550100', zipCode: '10115', address2: '', gender: '' });
+  expect(valuesFromUser({ name: 'X' })).toMatchObject({ phone: '', email: '', zipCode: '' });
+});
+
+it('fills the fields and the badge, with the placeholder code when the record has none', async () => {
+  await open({ name: 'Rina' });
+  expect(value('user-name')).toBe('Rina');
+  expect(value('user-phone')).toBe('');
+  expect(screen.getByTestId('user-code').props.children).toBe(PLACEHOLDER_USER_CODE);
+});
+
+it.each([
+  ['user-email', '', 'Email is required'],
+  ['user-email', 'no-at-sign', 'Invalid email'],
+  ['user-name', '', 'Full name is required'],
+  ['user-phone', '', 'Phone number is required'],
+])('"Update" with %s set to "%s" shows "%s" and sends nothing', async (field, text, message) => {
+  await open(ADA);
+  fireEvent.changeText(screen.getByTestId(field), text);
+  fireEvent.press(screen.getByTestId('user-update'));
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(api.requestsTo('/profile/update')).toHaveLength(0);
+});
+
+it('sends the twelve fields without the e-mail address once, and stores the record that comes back', async () => {
+  let answer: (value: FakeAnswer) => void = () => undefined;
+  api.post('/profile/update', () => new Promise((resolve) => (answer = resolve)));
+  await open(ADA);
+  fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
+  fireEvent.press(screen.getByTestId('user-update'));
+  await screen.findByText('Please wait...');
+  fireEvent.press(screen.getByTestId('user-update'));
+  const updated = { ...ADA, name: 'Ada King' };
+  await act(async () =>
+    answer({
+      status: 200,
+      body: { status: 'success', message: 'Profile updated.', data: { user: updated } },
+    }),
+  );
+  expect(await screen.findByText('Profile updated.')).toBeTruthy();
+  const sent = api.requestsTo('/profile/update');
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0].data as object)).toEqual([
+    'name',
+    'profile_display_name',
+    'profile_dob',
+    'profile_phone',
+    'profile_gender',
+    'profile_address_line_1',
+    'profile_address_line_2',
+    'profile_city',
+    'profile_state',
+    'profile_zip',
+    'profile_country',
+    'profile_nationality',
+  ]);
+  expect(sent[0].data).toMatchObject({ name: 'Ada King', profile_phone: '5550100', profile_zip: '10115' });
+  expect(await LocalStorageService.getItem('user')).toEqual(updated);
+});
+
+it('a new customer record replaces typed name and phone, and keeps a typed e-mail address', async () => {
+  const auth = createProbe(useAuth);
+  api.get('/profile', { status: 200, body: { data: { user: ADA } } });
+  await storeSession('tok-1', ADA);
+  const view = renderSignedInStack(() => null, {
+    User: () => (
+      <>
+        <User />
+        <auth.Probe />
+      </>
+    ),
+  });
+  await view.openRoute('User');
+  await screen.findByTestId('user-screen');
+  fireEvent.changeText(screen.getByTestId('user-name'), 'Typed');
+  fireEvent.changeText(screen.getByTestId('user-phone'), '123');
+  fireEvent.changeText(screen.getByTestId('user-email'), 'typed@example.com');
+  await act(() => auth.current.saveUser({ ...ADA, name: 'Ada King', phone: '777' }));
+  expect(value('user-name')).toBe('Ada King');
+  expect(value('user-phone')).toBe('777');
+  expect(value('user-email')).toBe('typed@example.com');
+});
+
+it('previews a picked ID picture and keeps it when the picker is cancelled', async () => {
+  jest
+    .mocked(ImagePicker.launchImageLibraryAsync)
+    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///id.jpg' }] } as never)
+    .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+  await open(ADA);
+  fireEvent.press(screen.getByTestId('user-kyc-upload'));
+  expect((await screen.findByTestId('user-kyc-preview')).props.source).toEqual({ uri: 'file:///id.jpg' });
+  fireEvent.press(screen.getByTestId('user-kyc-upload'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('user-kyc-preview').props.source).toEqual({ uri: 'file:///id.jpg' });
+});
