@@ -8,21 +8,12 @@ const e2e = setupE2E();
 const MENU_ROW = 'profile-row-referral';
 
 describe('referral screen', () => {
-  it('opens from the profile menu and copies the referral code', async (t) => {
+  it('opens from the profile menu and copies the referral code', async () => {
     const { page, context } = await e2e.newPage();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.url });
     await signIn(page);
     await page.getByTestId('tab-More').click();
-    const row = page.getByTestId(MENU_ROW).first();
-    const hasRow = await row
-      .waitFor({ state: 'visible', timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!hasRow) {
-      t.skip('profile menu lands with issue 13');
-      return;
-    }
-    await row.click();
+    await (await byTestId(page, MENU_ROW)).click();
     await byTestId(page, 'referral-screen');
 
     // Nothing stored yet: the code comes from one generate-code request.
@@ -39,8 +30,19 @@ describe('referral screen', () => {
     assert.equal(await page.evaluate('navigator.clipboard.readText()'), 'DEMO7K2Q');
     await byTestId(page, 'referral-copy-icon', 5000);
 
-    // A second opening reads the stored code and asks for none.
-    await page.getByTestId('header-back').click();
+    // A second opening reads the stored code and asks for none. (The menu asks for the code on
+    // each focus of its own, so only requests sent while the referral screen was open count.)
+    const [beforeBack] = (
+      await e2e.control.requests({ method: 'POST', path: 'referral/generate-code' })
+    ).slice(-1);
+    await page.getByTestId('referral-screen').getByTestId('header-back').click();
+    await e2e.control.waitForRequest({
+      method: 'POST',
+      path: 'referral/generate-code',
+      after: beforeBack.seq,
+    });
+    const sentBefore = (await e2e.control.requests({ method: 'POST', path: 'referral/generate-code' }))
+      .length;
     await (await byTestId(page, MENU_ROW)).click();
     await byTestId(page, 'referral-screen');
     await page.waitForFunction(
@@ -48,6 +50,10 @@ describe('referral screen', () => {
       undefined,
       { timeout: 10_000 },
     );
-    assert.equal((await e2e.control.requests({ method: 'POST', path: 'referral/generate-code' })).length, 1);
+    await page.waitForTimeout(500);
+    assert.equal(
+      (await e2e.control.requests({ method: 'POST', path: 'referral/generate-code' })).length,
+      sentBefore,
+    );
   });
 });

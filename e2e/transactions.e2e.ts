@@ -85,20 +85,11 @@ describe('transactions', () => {
 });
 
 describe('withdrawal accounts', () => {
-  it('adds a bank account and shows it in the list', async (t) => {
+  it('adds a bank account and shows it in the list', async () => {
     const { page } = await e2e.newPage();
     await signIn(page);
     await page.getByTestId('tab-More').click();
-    const row = page.getByTestId('profile-row-mypayment');
-    const present = await row
-      .waitFor({ state: 'visible', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!present) {
-      t.skip('profile menu lands with issue 13');
-      return;
-    }
-    await row.click();
+    await (await byTestId(page, 'profile-row-mypayment')).click();
     await byTestId(page, 'account-card-31');
     await byTestId(page, 'wallet-card');
     await page.getByTestId('my-payment-add').click();
