@@ -5,7 +5,25 @@ import Login from '../screens/auth/Login';
 import NewPassword from '../screens/auth/NewPassword';
 import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
+import BookVacation from '../screens/placeholder/BookVacation';
+import Forgot from '../screens/placeholder/Forgot';
+import HelpSupport from '../screens/placeholder/HelpSupport';
+import Language from '../screens/placeholder/Language';
+import Language1 from '../screens/placeholder/Language1';
+import Languagelist from '../screens/placeholder/Languagelist';
+import Location from '../screens/placeholder/Location';
+import Location2 from '../screens/placeholder/Location2';
+import MyAddress from '../screens/placeholder/MyAddress';
+import NewAddress from '../screens/placeholder/NewAddress';
+import NewCard from '../screens/placeholder/NewCard';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import Notification from '../screens/placeholder/Notification';
+import Review from '../screens/placeholder/Review';
+import SearchDestination from '../screens/placeholder/SearchDestination';
+import Security from '../screens/placeholder/Security';
+import SelectExplore from '../screens/placeholder/SelectExplore';
+import TourGuide from '../screens/placeholder/TourGuide';
+import VacationDetail from '../screens/placeholder/VacationDetail';
 import MyTabs from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
@@ -31,21 +49,21 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'MyTabs', component: MyTabs },
   { name: 'Login', component: Login },
   { name: 'NewPassword', component: NewPassword },
-  { name: 'Language', component: NotBuiltYet },
+  { name: 'Language', component: Language },
   { name: 'Documents', component: NotBuiltYet },
   { name: 'TransactionDetail', component: NotBuiltYet },
   { name: 'Tickets', component: NotBuiltYet },
   { name: 'ProfitHistory', component: NotBuiltYet },
-  { name: 'Languagelist', component: NotBuiltYet },
-  { name: 'SelectExplore', component: NotBuiltYet },
-  { name: 'Location', component: NotBuiltYet },
-  { name: 'Location2', component: NotBuiltYet },
-  { name: 'SearchDestination', component: NotBuiltYet },
-  { name: 'BookVacation', component: NotBuiltYet },
+  { name: 'Languagelist', component: Languagelist },
+  { name: 'SelectExplore', component: SelectExplore },
+  { name: 'Location', component: Location },
+  { name: 'Location2', component: Location2 },
+  { name: 'SearchDestination', component: SearchDestination },
+  { name: 'BookVacation', component: BookVacation },
   { name: 'HotelDetail', component: NotBuiltYet },
-  { name: 'VacationDetail', component: NotBuiltYet },
-  { name: 'TourGuide', component: NotBuiltYet },
-  { name: 'Review', component: NotBuiltYet },
+  { name: 'VacationDetail', component: VacationDetail },
+  { name: 'TourGuide', component: TourGuide },
+  { name: 'Review', component: Review },
   { name: 'BookHotel', component: NotBuiltYet },
   { name: 'TicketHistory', component: NotBuiltYet },
   { name: 'CheckoutHotel', component: NotBuiltYet },
@@ -53,20 +71,20 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'AddAccount', component: NotBuiltYet },
   { name: 'Messagedelete', component: NotBuiltYet },
   { name: 'Chat', component: NotBuiltYet },
-  { name: 'MyAddress', component: NotBuiltYet },
+  { name: 'MyAddress', component: MyAddress },
   { name: 'MyPayment', component: NotBuiltYet },
-  { name: 'NewCard', component: NotBuiltYet },
+  { name: 'NewCard', component: NewCard },
   { name: 'ChangePassword', component: NotBuiltYet },
-  { name: 'NewAddress', component: NotBuiltYet },
+  { name: 'NewAddress', component: NewAddress },
   { name: 'User', component: NotBuiltYet },
   { name: 'Referral', component: NotBuiltYet },
-  { name: 'Notification', component: NotBuiltYet },
+  { name: 'Notification', component: Notification },
   { name: 'Legal', component: NotBuiltYet },
-  { name: 'Security', component: NotBuiltYet },
-  { name: 'HelpSupport', component: NotBuiltYet },
+  { name: 'Security', component: Security },
+  { name: 'HelpSupport', component: HelpSupport },
   { name: 'Videocall', component: NotBuiltYet },
   { name: 'Call', component: NotBuiltYet },
-  { name: 'Language1', component: NotBuiltYet },
+  { name: 'Language1', component: Language1 },
   { name: 'MessageN', component: NotBuiltYet },
-  { name: 'Forgot', component: NotBuiltYet },
+  { name: 'Forgot', component: Forgot },
 ];
