@@ -14,6 +14,7 @@ import SearchRow from './blocks/SearchRow';
 import SectionHeading from './blocks/SectionHeading';
 import { useFlags } from './blocks/useFlags';
 import { useGoTo } from './blocks/useGoTo';
+import { useShown } from './blocks/useShown';
 import { destinations } from './content';
 
 const CATEGORIES = ['All', 'Popular', 'Recommendation', 'Frequently visited'];
@@ -42,17 +43,12 @@ export default function Explore() {
   const [category, setCategory] = useState(0);
   const [popularFilter, setPopularFilter] = useState(0);
   const [stars, toggleStars] = useFlags([false, false, false, false, false]);
-  const [filterOpen, setFilterOpen] = useState(false);
-
-  const applyFilter = () => {
-    setFilterOpen(false);
-    goTo('SearchDestination');
-  };
+  const filter = useShown();
 
   const sheet = (
     <PlaceholderSheet
-      open={filterOpen}
-      onClose={() => setFilterOpen(false)}
+      open={filter.shown}
+      onClose={filter.hide}
       title="Filter"
       height={550}
       testID="filter-sheet"
@@ -100,11 +96,11 @@ export default function Explore() {
         <FilledButton
           label="Apply Filter"
           labelStyle="txt"
-          onPress={applyFilter}
+          onPress={() => filter.hideThenGo('SearchDestination')}
           style={styles.apply}
           testID="apply-filter"
         />
-        <Pressable onPress={() => setFilterOpen(false)} accessibilityRole="button" testID="clear-all">
+        <Pressable onPress={filter.hide} accessibilityRole="button" testID="clear-all">
           <Text style={styles.clear}>Clear All</Text>
         </Pressable>
       </BottomSheetScrollView>
@@ -113,17 +109,15 @@ export default function Explore() {
 
   return (
     <PlaceholderScreen overlay={sheet}>
-      <SearchRow placeholder="Search..." onFilterPress={() => setFilterOpen(true)} testID="explore-search" />
+      <SearchRow placeholder="Search..." onFilterPress={filter.show} testID="explore-search" />
       <ChipRow items={CATEGORIES} selected={category} onSelect={setCategory} testID="category" />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <DestinationGrid
-          destinations={CARDS}
-          favourites={favourites}
-          onToggleFavourite={toggleFavourite}
-          onPressCard={() => goTo('HotelDetail')}
-          testID="explore-card"
-        />
-      </ScrollView>
+      <DestinationGrid
+        destinations={CARDS}
+        favourites={favourites}
+        onToggleFavourite={toggleFavourite}
+        onPressCard={() => goTo('HotelDetail')}
+        testID="explore-card"
+      />
     </PlaceholderScreen>
   );
 }

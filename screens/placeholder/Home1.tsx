@@ -1,10 +1,11 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import DestinationGrid from './blocks/DestinationGrid';
+import GuideRow from './blocks/GuideRow';
 import { BOLD, REGULAR, type PlainRoute } from './blocks/look';
 import PlaceholderScreen from './blocks/PlaceholderScreen';
 import PlaceholderSheet from './blocks/PlaceholderSheet';
@@ -12,9 +13,9 @@ import PlaceLine from './blocks/PlaceLine';
 import SearchRow from './blocks/SearchRow';
 import SectionHeading from './blocks/SectionHeading';
 import ServiceTile from './blocks/ServiceTile';
-import TourGuideCard from './blocks/TourGuideCard';
 import { useFlags } from './blocks/useFlags';
 import { useGoTo } from './blocks/useGoTo';
+import { useShown } from './blocks/useShown';
 import { budgetTours, destinations, guides } from './content';
 
 const user = require('../../assets/image/user.png');
@@ -55,17 +56,12 @@ export default function Home1() {
   const theme = useContext(AppThemeContext);
   const goTo = useGoTo();
   const [favourites, toggleFavourite] = useFlags([false, false]);
-  const [servicesOpen, setServicesOpen] = useState(false);
-
-  const openFromSheet = () => {
-    setServicesOpen(false);
-    goTo('Location');
-  };
+  const services = useShown();
 
   const sheet = (
     <PlaceholderSheet
-      open={servicesOpen}
-      onClose={() => setServicesOpen(false)}
+      open={services.shown}
+      onClose={services.hide}
       title="All Service"
       height={350}
       testID="services-sheet"
@@ -77,7 +73,7 @@ export default function Home1() {
               key={label}
               label={label}
               picture={pictures[picture]}
-              onPress={openFromSheet}
+              onPress={() => services.hideThenGo('Location')}
               testID={`sheet-tile-${picture}`}
             />
           ))}
@@ -125,12 +121,7 @@ export default function Home1() {
               testID={`tile-${label}`}
             />
           ))}
-          <ServiceTile
-            label="More"
-            picture={pictures.More}
-            onPress={() => setServicesOpen(true)}
-            testID="tile-More"
-          />
+          <ServiceTile label="More" picture={pictures.More} onPress={services.show} testID="tile-More" />
         </View>
 
         <View style={styles.headingRow}>
@@ -145,20 +136,12 @@ export default function Home1() {
           destinations={destinations.slice(0, 2)}
           favourites={favourites}
           onToggleFavourite={toggleFavourite}
+          scroll={false}
           testID="home-card"
         />
 
         <SectionHeading title="Tour Guide" action="See All" testID="guides-heading" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {guides.map((guide, i) => (
-            <TourGuideCard
-              key={guide.name}
-              guide={guide}
-              onPress={() => goTo('TourGuide')}
-              testID={`home-guide-${i}`}
-            />
-          ))}
-        </ScrollView>
+        <GuideRow guides={guides} testID="home-guide" />
 
         <SectionHeading title="On Budget Tour" action="See All" testID="budget-heading" />
         {budgetTours.map((tour, i) => (

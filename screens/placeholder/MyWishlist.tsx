@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import DestinationGrid from './blocks/DestinationGrid';
 import PlaceholderAppBar from './blocks/PlaceholderAppBar';
 import PlaceholderScreen from './blocks/PlaceholderScreen';
@@ -12,14 +10,12 @@ export default function MyWishlist() {
   return (
     <PlaceholderScreen>
       <PlaceholderAppBar title="My Wishlist" noLeading />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <DestinationGrid
-          destinations={destinations}
-          favourites={favourites}
-          onToggleFavourite={toggleFavourite}
-          testID="wishlist-card"
-        />
-      </ScrollView>
+      <DestinationGrid
+        destinations={destinations}
+        favourites={favourites}
+        onToggleFavourite={toggleFavourite}
+        testID="wishlist-card"
+      />
     </PlaceholderScreen>
   );
 }

@@ -1,9 +1,7 @@
-import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { Colors } from '../../theme/Colors';
-import { SharedStyles } from '../../theme/SharedStyles';
 import DateField from './blocks/DateField';
 import DestinationGrid from './blocks/DestinationGrid';
 import DimmedModal from './blocks/DimmedModal';
@@ -16,7 +14,7 @@ import RoundIcon from './blocks/RoundIcon';
 import SearchRow from './blocks/SearchRow';
 import SectionHeading from './blocks/SectionHeading';
 import { useFlags } from './blocks/useFlags';
-import { useGoTo } from './blocks/useGoTo';
+import { useShown } from './blocks/useShown';
 import { destinations } from './content';
 
 // The third row repeats the first.
@@ -31,14 +29,8 @@ const PLACES = [
 /** Destination search: search row, a date and a location field, and recommended destinations. */
 export default function SearchDestination() {
   const theme = useContext(AppThemeContext);
-  const goTo = useGoTo();
   const [favourites, toggleFavourite] = useFlags([false, false, true, true, false, false]);
-  const [chooserShown, setChooserShown] = useState(false);
-
-  const send = () => {
-    setChooserShown(false);
-    goTo('VacationDetail');
-  };
+  const chooser = useShown();
 
   return (
     <PlaceholderScreen>
@@ -50,38 +42,34 @@ export default function SearchDestination() {
           icon="location-outline"
           iconLabel="Choose a location"
           placeholder="Location"
-          onIconPress={() => setChooserShown(true)}
+          onIconPress={chooser.show}
           style={styles.half}
           testID="location-field"
         />
       </View>
       <SectionHeading title="Recommanded" action="See All" testID="recommended" />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <DestinationGrid
-          destinations={CARDS}
-          favourites={favourites}
-          onToggleFavourite={toggleFavourite}
-          testID="search-card"
-        />
-      </ScrollView>
+      <DestinationGrid
+        destinations={CARDS}
+        favourites={favourites}
+        onToggleFavourite={toggleFavourite}
+        testID="search-card"
+      />
 
-      <DimmedModal visible={chooserShown} testID="location-chooser">
-        <PlaceholderAppBar
-          title="Location"
-          onClose={() => setChooserShown(false)}
-          iconSize={40}
-          testID="chooser"
-        />
+      <DimmedModal visible={chooser.shown} testID="location-chooser">
+        <PlaceholderAppBar title="Location" onClose={chooser.hide} iconSize={40} testID="chooser" />
         <View style={styles.searchRow}>
-          <View style={[SharedStyles.txtinput, styles.search, { backgroundColor: theme.input }]}>
-            <TextInput
-              placeholder="Search location"
-              placeholderTextColor={Colors.intxt}
-              selectionColor={Colors.primary}
-              style={[styles.searchField, { color: theme.txt }]}
-            />
-          </View>
-          <FilledButton label="Send" onPress={send} style={styles.send} testID="chooser-send" />
+          <IconField
+            icon="search"
+            placeholder="Search location"
+            style={styles.search}
+            testID="chooser-search"
+          />
+          <FilledButton
+            label="Send"
+            onPress={() => chooser.hideThenGo('VacationDetail')}
+            style={styles.send}
+            testID="chooser-send"
+          />
         </View>
         <ScrollView style={styles.places}>
           {PLACES.map(({ town, street }) => (
@@ -103,8 +91,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { flex: 1, marginHorizontal: 4 },
   searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  search: { flex: 1, justifyContent: 'center' },
-  searchField: { fontFamily: REGULAR },
+  search: { flex: 1 },
   send: { marginLeft: 10, paddingHorizontal: 20 },
   places: { maxHeight: 260 },
   place: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },

@@ -5,6 +5,7 @@ import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import FavouriteHeart from './blocks/FavouriteHeart';
+import GuideRow from './blocks/GuideRow';
 import { REGULAR, SCREEN } from './blocks/look';
 import Panel from './blocks/Panel';
 import PictureHeader from './blocks/PictureHeader';
@@ -14,7 +15,6 @@ import PriceBar from './blocks/PriceBar';
 import RatingLine from './blocks/RatingLine';
 import ReviewItem from './blocks/ReviewItem';
 import SectionHeading from './blocks/SectionHeading';
-import TourGuideCard from './blocks/TourGuideCard';
 import { useGoTo } from './blocks/useGoTo';
 import { guides, LOREM, review, vacation } from './content';
 
@@ -45,16 +45,7 @@ export default function VacationDetail() {
           <SectionHeading title="Details" />
           <Text style={[styles.paragraph, { color: theme.disable }]}>{LOREM}</Text>
           <SectionHeading title="Tour Guide" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {guides.map((guide, i) => (
-              <TourGuideCard
-                key={guide.name}
-                guide={guide}
-                onPress={() => goTo('TourGuide')}
-                testID={`vacation-guide-${i}`}
-              />
-            ))}
-          </ScrollView>
+          <GuideRow guides={guides} testID="vacation-guide" />
           <SectionHeading
             title="Review"
             action="See All"

@@ -10,8 +10,9 @@ import { REGULAR } from './look';
 interface IconFieldProps {
   /** An Ionicons name for the button at the right end. */
   icon: ComponentProps<typeof Ionicons>['name'];
-  onIconPress: () => void;
-  iconLabel: string;
+  /** The icon is a button only when given. */
+  onIconPress?: () => void;
+  iconLabel?: string;
   placeholder?: string;
   /** A fixed text that typing cannot change; without it the field is free and unread. */
   value?: string;
@@ -31,6 +32,7 @@ export default function IconField({
   testID,
 }: IconFieldProps) {
   const theme = useContext(AppThemeContext);
+  const glyph = <Ionicons name={icon} size={20} color={Colors.disable} />;
   return (
     <View style={[SharedStyles.txtinput, styles.row, { backgroundColor: theme.input }, style]}>
       <TextInput
@@ -42,15 +44,19 @@ export default function IconField({
         style={[styles.field, { color: theme.txt }]}
         testID={`${testID}-text`}
       />
-      <Pressable
-        onPress={onIconPress}
-        accessibilityRole="button"
-        accessibilityLabel={iconLabel}
-        hitSlop={8}
-        testID={`${testID}-open`}
-      >
-        <Ionicons name={icon} size={20} color={Colors.disable} />
-      </Pressable>
+      {onIconPress ? (
+        <Pressable
+          onPress={onIconPress}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel}
+          hitSlop={8}
+          testID={`${testID}-open`}
+        >
+          {glyph}
+        </Pressable>
+      ) : (
+        glyph
+      )}
     </View>
   );
 }
