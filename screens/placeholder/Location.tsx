@@ -1,8 +1,7 @@
-import { useContext } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppThemeContext } from '../../context/AppThemeContext';
 import AirportEntry from './blocks/AirportEntry';
+import MapBackground from './blocks/MapBackground';
 import Panel from './blocks/Panel';
 import PlaceholderAppBar from './blocks/PlaceholderAppBar';
 import PlaceholderScreen from './blocks/PlaceholderScreen';
@@ -11,11 +10,10 @@ import { airportPhoto, airports } from './content';
 
 /** The airports over the map; each opens the airport page. */
 export default function Location() {
-  const theme = useContext(AppThemeContext);
   const goTo = useGoTo();
   return (
     <PlaceholderScreen padded={false}>
-      <ImageBackground source={theme.location} resizeMode="stretch" style={styles.map}>
+      <MapBackground>
         <View style={styles.half}>
           <PlaceholderAppBar title="Airport" to="MyTabs" style={styles.clear} />
         </View>
@@ -37,13 +35,12 @@ export default function Location() {
             ))}
           </ScrollView>
         </Panel>
-      </ImageBackground>
+      </MapBackground>
     </PlaceholderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
   half: { flex: 1 },
   clear: { backgroundColor: 'transparent', marginHorizontal: 20 },
 });

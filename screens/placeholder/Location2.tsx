@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
 import AirportEntry from './blocks/AirportEntry';
+import MapBackground from './blocks/MapBackground';
 import PlaceholderAppBar from './blocks/PlaceholderAppBar';
 import PlaceholderScreen from './blocks/PlaceholderScreen';
 import RoundIcon from './blocks/RoundIcon';
@@ -16,7 +17,7 @@ export default function Location2() {
   const plain = { color: theme.txt, backgroundColor: theme.input };
   return (
     <PlaceholderScreen padded={false}>
-      <ImageBackground source={theme.location} resizeMode="stretch" style={styles.map}>
+      <MapBackground>
         <PlaceholderAppBar title="Airport" to="Location" style={styles.clear} />
         <View style={[styles.card, { backgroundColor: theme.bg }]}>
           <AirportEntry
@@ -38,13 +39,12 @@ export default function Location2() {
             <RoundIcon icon="phone" {...plain} accessibilityLabel="Call" />
           </View>
         </View>
-      </ImageBackground>
+      </MapBackground>
     </PlaceholderScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
   clear: { backgroundColor: 'transparent', marginHorizontal: 20 },
   card: { marginHorizontal: 20, marginTop: 20, borderRadius: 20, padding: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },

@@ -45,7 +45,7 @@ export default function NewCard() {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 0, borderRadius: 30, paddingHorizontal: 20 },
+  field: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', borderRadius: 30, paddingHorizontal: 20 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   button: { marginTop: 80 },

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
@@ -10,6 +10,8 @@ import { REGULAR } from './blocks/look';
 import { useFlags } from './blocks/useFlags';
 
 const SWITCHES = ['Face ID', 'Remember Password', 'Touch ID'];
+// The web switch takes the knob colour of its "on" side apart.
+const webKnob = Platform.OS === 'web' ? { activeThumbColor: Colors.secondary } : {};
 
 /** Security settings: three switches that change only their own display, reset at each visit. */
 export default function Security() {
@@ -26,6 +28,7 @@ export default function Security() {
             <View style={styles.row}>
               <Text style={[SharedStyles.txt1, { color: theme.txt }]}>{label}</Text>
               <Switch
+                {...webKnob}
                 value={on[i]}
                 onValueChange={() => toggle(i)}
                 trackColor={{ false: Colors.disable, true: Colors.primary }}

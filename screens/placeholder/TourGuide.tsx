@@ -42,7 +42,7 @@ export default function TourGuide() {
         </Text>
         <View style={styles.buttons}>
           <FilledButton label="Send Message" textStyle={styles.small} style={styles.message} />
-          <Pressable accessibilityRole="button" style={styles.call}>
+          <Pressable accessibilityRole="button" style={[SharedStyles.btn, styles.call]}>
             <Text style={[SharedStyles.btntxt, { color: Colors.active }]}>Call Now</Text>
           </Pressable>
         </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginVertical: 16 },
   message: { flex: 1.5, marginRight: 10 },
   small: { fontSize: 12 },
-  call: { ...SharedStyles.btn, flex: 1, backgroundColor: '#E3E9ED' },
+  call: { flex: 1, backgroundColor: '#E3E9ED' },
   stats: { flexDirection: 'row', justifyContent: 'space-around' },
   stat: { flex: 1, alignItems: 'center' },
   rule: { borderLeftWidth: 1, borderLeftColor: '#D1D8DD' },

@@ -41,12 +41,7 @@ export default function DestinationCard({
   const theme = useContext(AppThemeContext);
   const body = (
     <>
-      <ImageBackground
-        source={destination.picture}
-        resizeMode="stretch"
-        style={styles.picture}
-        imageStyle={styles.pictureImage}
-      >
+      <ImageBackground source={destination.picture} resizeMode="stretch" style={styles.picture}>
         <FavouriteHeart on={favourite} onPress={onToggleFavourite} testID={`${testID}-heart`} />
       </ImageBackground>
       <Text style={[SharedStyles.subtxt, styles.name, { color: theme.txt }]} numberOfLines={1}>
@@ -72,8 +67,13 @@ export default function DestinationCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1, marginBottom: 16 },
-  picture: { height: pictureHeight, alignItems: 'flex-end', padding: 10 },
-  pictureImage: { borderRadius: 15 },
+  picture: {
+    height: pictureHeight,
+    alignItems: 'flex-end',
+    padding: 10,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
   name: { fontFamily: BOLD, marginTop: 8 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontFamily: BOLD, fontSize: 14 },

@@ -63,5 +63,5 @@ export default function IconField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingHorizontal: 16 },
-  field: { flex: 1, height: '100%', fontFamily: REGULAR },
+  field: { flex: 1, minWidth: 0, height: '100%', fontFamily: REGULAR },
 });

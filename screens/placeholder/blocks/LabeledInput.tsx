@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   block: { marginVertical: 8 },
   label: { fontFamily: REGULAR, fontSize: 15, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, height: '100%', fontFamily: REGULAR },
+  field: { flex: 1, minWidth: 0, height: '100%', fontFamily: REGULAR },
   multiline: { paddingTop: 14 },
 });

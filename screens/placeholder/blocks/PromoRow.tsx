@@ -27,7 +27,7 @@ export default function PromoRow({ testID = 'promo' }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 6, marginVertical: 8 },
-  field: { flex: 1, height: '100%', fontFamily: REGULAR },
+  field: { flex: 1, minWidth: 0, height: '100%', fontFamily: REGULAR },
   apply: { backgroundColor: Colors.primary, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
   applyText: { color: Colors.secondary, fontFamily: BOLD, fontSize: 13 },
 });

@@ -30,7 +30,7 @@ export default function SearchRow({
   const theme = useContext(AppThemeContext);
   const filter = <Image source={theme.filter} style={filterSize} resizeMode="contain" />;
   return (
-    <View style={[styles.row, { backgroundColor: theme.input }, style]}>
+    <View style={[SharedStyles.inputContainer, styles.row, { backgroundColor: theme.input }, style]}>
       <Ionicons name="search" size={20} color={Colors.disable} style={styles.icon} />
       <TextInput
         placeholder={placeholder}
@@ -59,8 +59,9 @@ export default function SearchRow({
 }
 
 const styles = StyleSheet.create({
-  row: { ...SharedStyles.inputContainer, flex: 0, marginVertical: 12 },
+  // The shared container grows to fill its parent; here it keeps its own height.
+  row: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 12 },
   icon: { marginHorizontal: 12 },
-  field: { flex: 1, height: '100%', color: Colors.active, fontFamily: REGULAR },
+  field: { flex: 1, minWidth: 0, height: '100%', color: Colors.active, fontFamily: REGULAR },
   filter: { paddingHorizontal: 14 },
 });
