@@ -1,10 +1,5 @@
 import type { ReactElement } from 'react';
 
-import Forgotpass from '../screens/auth/Forgotpass';
-import Login from '../screens/auth/Login';
-import NewPassword from '../screens/auth/NewPassword';
-import SignupScreen from '../screens/auth/SignupScreen';
-import Splash from '../screens/auth/Splash';
 import BookVacation from '../screens/placeholder/BookVacation';
 import Forgot from '../screens/placeholder/Forgot';
 import HelpSupport from '../screens/placeholder/HelpSupport';
@@ -16,7 +11,6 @@ import Location2 from '../screens/placeholder/Location2';
 import MyAddress from '../screens/placeholder/MyAddress';
 import NewAddress from '../screens/placeholder/NewAddress';
 import NewCard from '../screens/placeholder/NewCard';
-import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import Notification from '../screens/placeholder/Notification';
 import Review from '../screens/placeholder/Review';
 import SearchDestination from '../screens/placeholder/SearchDestination';
@@ -24,6 +18,12 @@ import Security from '../screens/placeholder/Security';
 import SelectExplore from '../screens/placeholder/SelectExplore';
 import TourGuide from '../screens/placeholder/TourGuide';
 import VacationDetail from '../screens/placeholder/VacationDetail';
+import Forgotpass from '../screens/auth/Forgotpass';
+import Login from '../screens/auth/Login';
+import NewPassword from '../screens/auth/NewPassword';
+import SignupScreen from '../screens/auth/SignupScreen';
+import Splash from '../screens/auth/Splash';
+import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import MyTabs from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
