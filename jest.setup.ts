@@ -42,3 +42,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// The bottom sheet draws its content in place; its mock lacks the ES-module flag for the default export.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

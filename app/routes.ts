@@ -1,5 +1,23 @@
 import type { ReactElement } from 'react';
 
+import BookVacation from '../screens/placeholder/BookVacation';
+import Forgot from '../screens/placeholder/Forgot';
+import HelpSupport from '../screens/placeholder/HelpSupport';
+import Language from '../screens/placeholder/Language';
+import Language1 from '../screens/placeholder/Language1';
+import Languagelist from '../screens/placeholder/Languagelist';
+import Location from '../screens/placeholder/Location';
+import Location2 from '../screens/placeholder/Location2';
+import MyAddress from '../screens/placeholder/MyAddress';
+import NewAddress from '../screens/placeholder/NewAddress';
+import NewCard from '../screens/placeholder/NewCard';
+import Notification from '../screens/placeholder/Notification';
+import Review from '../screens/placeholder/Review';
+import SearchDestination from '../screens/placeholder/SearchDestination';
+import Security from '../screens/placeholder/Security';
+import SelectExplore from '../screens/placeholder/SelectExplore';
+import TourGuide from '../screens/placeholder/TourGuide';
+import VacationDetail from '../screens/placeholder/VacationDetail';
 import Forgotpass from '../screens/auth/Forgotpass';
 import Login from '../screens/auth/Login';
 import NewPassword from '../screens/auth/NewPassword';
@@ -43,21 +61,21 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'MyTabs', component: MyTabs },
   { name: 'Login', component: Login },
   { name: 'NewPassword', component: NewPassword },
-  { name: 'Language', component: NotBuiltYet },
+  { name: 'Language', component: Language },
   { name: 'Documents', component: Documents },
   { name: 'TransactionDetail', component: TransactionDetailScreen },
   { name: 'Tickets', component: Tickets },
   { name: 'ProfitHistory', component: ProfitHistory },
-  { name: 'Languagelist', component: NotBuiltYet },
-  { name: 'SelectExplore', component: NotBuiltYet },
-  { name: 'Location', component: NotBuiltYet },
-  { name: 'Location2', component: NotBuiltYet },
-  { name: 'SearchDestination', component: NotBuiltYet },
-  { name: 'BookVacation', component: NotBuiltYet },
+  { name: 'Languagelist', component: Languagelist },
+  { name: 'SelectExplore', component: SelectExplore },
+  { name: 'Location', component: Location },
+  { name: 'Location2', component: Location2 },
+  { name: 'SearchDestination', component: SearchDestination },
+  { name: 'BookVacation', component: BookVacation },
   { name: 'HotelDetail', component: NotBuiltYet },
-  { name: 'VacationDetail', component: NotBuiltYet },
-  { name: 'TourGuide', component: NotBuiltYet },
-  { name: 'Review', component: NotBuiltYet },
+  { name: 'VacationDetail', component: VacationDetail },
+  { name: 'TourGuide', component: TourGuide },
+  { name: 'Review', component: Review },
   { name: 'BookHotel', component: NotBuiltYet },
   { name: 'TicketHistory', component: NotBuiltYet },
   { name: 'CheckoutHotel', component: NotBuiltYet },
@@ -65,22 +83,22 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'AddAccount', component: AddAccount },
   { name: 'Messagedelete', component: NotBuiltYet },
   { name: 'Chat', component: NotBuiltYet },
-  { name: 'MyAddress', component: NotBuiltYet },
+  { name: 'MyAddress', component: MyAddress },
   { name: 'MyPayment', component: MyPayment },
-  { name: 'NewCard', component: NotBuiltYet },
+  { name: 'NewCard', component: NewCard },
   { name: 'ChangePassword', component: ChangePassword },
-  { name: 'NewAddress', component: NotBuiltYet },
+  { name: 'NewAddress', component: NewAddress },
   { name: 'User', component: User },
   { name: 'Referral', component: Referral },
-  { name: 'Notification', component: NotBuiltYet },
+  { name: 'Notification', component: Notification },
   { name: 'Legal', component: Legal },
-  { name: 'Security', component: NotBuiltYet },
-  { name: 'HelpSupport', component: NotBuiltYet },
+  { name: 'Security', component: Security },
+  { name: 'HelpSupport', component: HelpSupport },
   { name: 'Videocall', component: NotBuiltYet },
   { name: 'Call', component: NotBuiltYet },
-  { name: 'Language1', component: NotBuiltYet },
+  { name: 'Language1', component: Language1 },
   { name: 'MessageN', component: NotBuiltYet },
-  { name: 'Forgot', component: NotBuiltYet },
+  { name: 'Forgot', component: Forgot },
 ];
 
 /** Every route, of the stack or of the tabs, whose screen is still to be built: the one list of them. */

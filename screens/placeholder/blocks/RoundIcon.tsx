@@ -1,0 +1,38 @@
+import { Pressable } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+interface RoundIconProps {
+  /** A Material Community Icons name. */
+  icon: string;
+  color: string;
+  backgroundColor: string;
+  size?: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The round icon avatar of these pages; pressable when given `onPress` (or a label). */
+export default function RoundIcon({
+  icon,
+  color,
+  backgroundColor,
+  size = 45,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: RoundIconProps) {
+  const avatar = <Avatar.Icon icon={icon} size={size} color={color} style={{ backgroundColor }} />;
+  if (!onPress && !accessibilityLabel) return avatar;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={6}
+    >
+      {avatar}
+    </Pressable>
+  );
+}
