@@ -48,7 +48,11 @@ export class StandInControl {
   }
 
   /** The next `times` requests to the path answer `status` (with `body`, or a default body). */
-  fail(path: string, status: number, options: { method?: string; times?: number; body?: unknown } = {}) {
+  fail(
+    path: string,
+    status: number,
+    options: { method?: string; times?: number; body?: unknown; contentType?: string } = {},
+  ) {
     return this.fault({ path, status, ...options });
   }
 
@@ -69,6 +73,11 @@ export class StandInControl {
   /** Every API request waits this long before it is handled (0 for none). */
   setDefaultDelay(ms: number): Promise<void> {
     return this.call('PUT', 'delay', { ms }).then(() => undefined);
+  }
+
+  /** Every customer with balances and number of transactions, as `GET /__control/customers` gives them. */
+  async customers(): Promise<Record<string, unknown>[]> {
+    return (await this.call<{ customers: Record<string, unknown>[] }>('GET', 'customers')).customers;
   }
 
   async setBalances(email: string, values: BalanceValues): Promise<void> {

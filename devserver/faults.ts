@@ -16,6 +16,8 @@ export interface FaultSpec {
   times?: number;
   status?: number;
   body?: unknown;
+  /** Sends a text `body` as is under this type, e.g. "text/html" for a proxy's error page. */
+  contentType?: string;
   hang?: boolean;
   delayMs?: number;
 }
@@ -82,6 +84,9 @@ export class Control {
       throw new Error('status must be an HTTP status code.');
     }
     if (spec.delayMs !== undefined && !(spec.delayMs >= 0)) throw new Error('delayMs must be 0 or more.');
+    if (spec.contentType !== undefined && typeof spec.body !== 'string') {
+      throw new Error('A contentType goes with a text body.');
+    }
     if (spec.status === undefined && !spec.hang && spec.delayMs === undefined) {
       throw new Error('A fault needs a status, hang or delayMs.');
     }

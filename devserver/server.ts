@@ -159,6 +159,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.hang) return control.hold(request.raw);
     if (fault.status !== undefined) {
+      if (fault.contentType) reply.header('content-type', fault.contentType);
       return reply.code(fault.status).send(fault.body ?? defaultFaultBody(fault.status));
     }
   });

@@ -487,6 +487,20 @@ describe('control', () => {
     assert.ok(elapsed >= 190 && elapsed < 550, `three parallel requests took ${elapsed} ms`);
   });
 
+  it('answers a fault with a text body under its own content type', async () => {
+    const token = await signIn();
+    await control.fail('dashboard', 200, { body: '<html>Bad gateway</html>', contentType: 'text/html' });
+    const response = await fetch(`${standIn.url}/api/v1/dashboard`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(await response.text(), '<html>Bad gateway</html>');
+    await assert.rejects(
+      control.fault({ path: 'dashboard', status: 200, body: {}, contentType: 'text/html' }),
+    );
+  });
+
   it('holds a request without an answer until reset', async () => {
     const token = await signIn();
     await control.hang('dashboard');

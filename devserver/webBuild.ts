@@ -12,6 +12,8 @@ export interface WebBuildOptions {
   outDir: string;
   /** Empty Metro's cache first (slower; the per-setting cache folder normally makes this needless). */
   clear?: boolean;
+  /** Further EXPO_PUBLIC_* values to inline, e.g. a shorter request time-out for the browser tests. */
+  publicEnv?: Record<string, string>;
 }
 
 /**
@@ -19,8 +21,18 @@ export interface WebBuildOptions {
  * EXPO_PUBLIC_* value, so each combination of those values gets its own cache folder (Metro keeps its
  * cache under the system temp folder, which TMPDIR moves).
  */
-export async function buildWebApp({ apiOrigin, outDir, clear = false }: WebBuildOptions): Promise<string> {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin };
+export async function buildWebApp({
+  apiOrigin,
+  outDir,
+  clear = false,
+  publicEnv = {},
+}: WebBuildOptions): Promise<string> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...publicEnv,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+  };
   const publicValues = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()

@@ -20,6 +20,11 @@ import { PROJECT_DIR } from '../devserver/webBuild';
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const E2E_DIST = resolve(PROJECT_DIR, process.env.E2E_DIST ?? 'dist-e2e');
+/**
+ * The request time-out of the browser-test build (the app's own is 30 s): a hanging request fails
+ * after this long, so the fault cases that hang stay quick.
+ */
+export const E2E_REQUEST_TIMEOUT_MS = 5000;
 /** The fixed time the splash stays up. */
 export const SPLASH_MS = 4000;
 export const DEMO = DEMO_CUSTOMERS[0];
@@ -69,13 +74,24 @@ export interface E2E {
    * A fresh context and page, opened at `path` (default "/"); closed after the test. `watch` lists
    * testIDs whose first drawing time to record (see `firstSeen`). Page errors go to stderr.
    */
-  newPage(options?: { path?: string; watch?: string[] }): Promise<{ page: Page; context: BrowserContext }>;
+  newPage(options?: {
+    path?: string;
+    watch?: string[];
+    /** Keep the page open until the file's last test (for a suite of cases sharing one session). */
+    keep?: boolean;
+  }): Promise<{ page: Page; context: BrowserContext }>;
+}
+
+export interface E2EOptions {
+  /** Reset the stand-in before each test (default). Off for files whose tests share a session. */
+  resetEachTest?: boolean;
 }
 
 /** Registers the file's set-up and tear-down; the returned object is filled before the first test. */
-export function setupE2E(): E2E {
+export function setupE2E({ resetEachTest = true }: E2EOptions = {}): E2E {
   const e2e = {} as E2E;
   const contexts: BrowserContext[] = [];
+  const keptContexts: BrowserContext[] = [];
 
   before(async () => {
     if (!existsSync(join(E2E_DIST, 'index.html'))) {
@@ -95,13 +111,14 @@ export function setupE2E(): E2E {
     e2e.browser = await launchBrowser();
   });
 
-  beforeEach(() => e2e.control.reset());
+  beforeEach(() => (resetEachTest ? e2e.control.reset() : undefined));
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close().catch(() => undefined)));
   });
 
   after(async () => {
+    await Promise.all(keptContexts.map((context) => context.close().catch(() => undefined)));
     await e2e.browser?.close();
     await e2e.standIn?.close();
   });
@@ -112,7 +129,7 @@ export function setupE2E(): E2E {
       timezoneId: 'UTC',
       viewport: { width: 412, height: 915 },
     });
-    contexts.push(context);
+    (options.keep ? keptContexts : contexts).push(context);
     if (options.watch) await watchFirstSeen(context, options.watch);
     const page = await context.newPage();
     page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));

@@ -2,6 +2,7 @@ import { create as createAxios, type AxiosRequestConfig } from 'axios';
 
 import { ApiError, classifyFailure, REQUEST_FAILED_TEXT, type ErrorBody } from './apiErrors';
 import { logFailure } from './log';
+import { settings } from './settings';
 
 /** A successful answer of the operator API. */
 export interface ResponseEnvelope<T = unknown> {
@@ -15,7 +16,8 @@ export interface Page<T> {
   data: T[];
 }
 
-export const REQUEST_TIMEOUT_MS = 30000;
+/** 30 s unless the build sets another value (the browser tests do). */
+export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
 
 /** The one HTTP client of the app. It holds no session state: the token is passed with each call. */
 export const apiClient = createAxios({
@@ -85,6 +87,14 @@ export async function PostService<T = ResponseEnvelope>(
     logFailure('PostService error======>:', error);
     throw error;
   }
+}
+
+/**
+ * Whether a successful answer is a decoded JSON record. A proxy's or gateway's HTML page can come
+ * with status 200; it decodes to plain text, and a form must not take it for the server's yes.
+ */
+export function isAnswerRecord(body: unknown): body is Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

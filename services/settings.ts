@@ -16,6 +16,7 @@ const raw = {
   mapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY,
   geocodingOrigin: process.env.EXPO_PUBLIC_GEOCODING_ORIGIN,
   connectivityProbeUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const DEFAULTS = {
@@ -26,6 +27,8 @@ const DEFAULTS = {
   mapsApiKey: '',
   geocodingOrigin: 'https://maps.googleapis.com',
   connectivityProbeUrl: 'https://www.google.com',
+  // Only the browser-test build shortens it, so that its hanging-request cases end quickly.
+  requestTimeoutMs: '30000',
 };
 
 /** An absolute https link (or http on loopback, for local testing). */
@@ -65,6 +68,13 @@ const schema = z.object({
   mapsApiKey: z.string(),
   geocodingOrigin: origin('EXPO_PUBLIC_GEOCODING_ORIGIN'),
   connectivityProbeUrl: secureUrl('EXPO_PUBLIC_CONNECTIVITY_PROBE_URL'),
+  requestTimeoutMs: z
+    .string()
+    .regex(/^\d+$/, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds')
+    .transform(Number)
+    .refine((ms) => ms >= 1000 && ms <= 120000, {
+      message: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must lie between 1000 and 120000',
+    }),
 });
 
 export type Settings = z.output<typeof schema>;

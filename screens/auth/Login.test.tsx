@@ -119,6 +119,11 @@ it.each([
   ],
   ['a message only', { status: 403, body: { message: 'Account locked' } }, 'Account locked'],
   ['no network', { networkError: true as const }, 'Login failed. Please check your credentials.'],
+  [
+    'an answer without a session token',
+    { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } },
+    'Login failed. Please check your credentials.',
+  ],
 ])('shows a failure toast for %s and stays', async (_case, answer, text) => {
   api.post('/login', answer);
   const { routeNames } = await renderApp();

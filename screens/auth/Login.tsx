@@ -68,6 +68,12 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
         return;
       }
       if (!body?.data) return;
+      const { token } = body.data;
+      if (typeof token !== 'string' || token === '') {
+        // The server said yes but gave no session: nothing is stored, and the customer is told.
+        toast.show(LOGIN_FAILED_TEXT, fullToast('danger'));
+        return;
+      }
       try {
         await startSession(body.data);
       } catch (error) {

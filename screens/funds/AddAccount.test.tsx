@@ -143,6 +143,11 @@ describe('AddAccount', () => {
     ],
     ['a server failure', { status: 500, body: { message: 'Server Error' } }, 'Something went wrong'],
     ['no network', { networkError: true } as const, 'Something went wrong'],
+    [
+      "a proxy's page that is not JSON",
+      { status: 200, body: '<html>Bad gateway</html>' },
+      'Something went wrong',
+    ],
   ])('shows %s in a danger toast and keeps the fields', async (_case, failure, text) => {
     fake.api.post('/profile/update-wallet-id', failure);
     await mount();

@@ -10,11 +10,12 @@ import FormInput from '../../components/FormInput';
 import Preloader from '../../components/Preloader';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
-import { GetService, PostService, type ResponseEnvelope } from '../../services/api';
+import { GetService, isAnswerRecord, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { ADD_ACCOUNT, ADD_WALLET_ACCOUNT, GET_FORM_FIELDS } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { navigateByName } from '../../services/navigateByName';
 import { BankAccountSchema, WalletAccountSchema, type AddAccountValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
@@ -155,6 +156,8 @@ export default function AddAccount({ navigation }: RootStackScreenProps<'AddAcco
           token,
           { 'Content-Type': 'multipart/form-data' },
         );
+        // A page that is not the server's JSON (a proxy's error page) is no yes.
+        if (body && !isAnswerRecord(body)) throw new Error('The answer is not a JSON record');
         if (body) {
           toast.show(displayAsReceived(body.message, 'Saved'), fullToast('success'));
           if (sentTile === 'USDT') reset(EMPTY_VALUES);
@@ -172,7 +175,7 @@ export default function AddAccount({ navigation }: RootStackScreenProps<'AddAcco
     <SafeAreaView style={styles.screen} testID="add-account-screen">
       <View style={styles.top}>
         <Pressable
-          onPress={() => navigation.navigate('MyPayment')}
+          onPress={() => navigateByName(navigation, 'MyPayment')}
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="add-account-back"

@@ -102,6 +102,20 @@ it('sends the twelve fields without the e-mail address once, and stores the reco
   expect(await LocalStorageService.getItem('user')).toEqual(updated);
 });
 
+it.each([
+  ['a server failure', { status: 500, body: { message: 'Server Error' } }],
+  ["a proxy's page that is not JSON", { status: 200, body: '<html>Bad gateway</html>' }],
+])('shows "Something went wrong" for %s, not a success, and keeps what was typed', async (_case, answer) => {
+  api.post('/profile/update', answer);
+  await open(ADA);
+  fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
+  fireEvent.press(screen.getByTestId('user-update'));
+  expect(await screen.findByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryAllByTestId('toast')).toHaveLength(1);
+  expect(value('user-name')).toBe('Ada King');
+  expect(await LocalStorageService.getItem('user')).toEqual(ADA);
+});
+
 it('a new customer record replaces typed name and phone, and keeps a typed e-mail address', async () => {
   const auth = createProbe(useAuth);
   api.get('/profile', { status: 200, body: { data: { user: ADA } } });

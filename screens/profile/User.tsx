@@ -10,7 +10,7 @@ import Header from '../../components/Header';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { isAnswerRecord, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { UPDATE_PROFILE_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
@@ -115,9 +115,10 @@ export default function User() {
           profileUpdateBody(values),
           token,
         );
-        const record = body?.data?.user;
+        if (!isAnswerRecord(body)) throw new Error('The answer is not a JSON record');
+        const record = body.data?.user;
         if (record && typeof record === 'object') await saveUser(record);
-        toast.show(String(body?.message ?? ''), { type: 'success', duration: 4000, successColor: 'green' });
+        toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, successColor: 'green' });
       } catch (error) {
         logFailure('Profile update error:', error);
         toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));

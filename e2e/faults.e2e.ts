@@ -1,0 +1,569 @@
+/**
+ * Every data screen and sending form under the server and the network misbehaving, one case per row:
+ * a session rejected mid-way (401), server failures (500, 503; through the retries where the screen
+ * retries), a request that hangs past the client's time-out, an answer that is not JSON, an answer
+ * whose `data` lacks the fields read, and (for forms) the network dropping while the form sends.
+ *
+ * Each case ends in the screen's failure text or its fallback, keeps what the customer typed, shows
+ * nothing as a success, moves no money, and leaves no uncaught error in the page. The cases of one
+ * screen share one signed-in page (signing in takes the splash's 4 s), so the stand-in is reset once
+ * per screen, not per case.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { FaultSpec } from '../devserver/control';
+import { E2E_REQUEST_TIMEOUT_MS, byTestId, setupE2E, signIn, waitForSignInScreen } from './harness';
+import { type PageWatch, watchPage } from './pageWatch';
+
+const e2e = setupE2E({ resetEachTest: false });
+
+type Kind = '401' | '500' | '503' | 'hang' | 'not JSON' | 'data without its fields' | 'offline';
+
+const PROXY_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+/** The fault that gives this kind on the next `times` requests of one path. */
+function faultOf(kind: Exclude<Kind, 'offline'>, path: string, method: string, times: number): FaultSpec {
+  switch (kind) {
+    case '401':
+      return { path, method, times, status: 401 };
+    case '500':
+      return { path, method, times, status: 500 };
+    case '503':
+      return { path, method, times, status: 503 };
+    case 'hang':
+      return { path, method, times, hang: true };
+    case 'not JSON':
+      return { path, method, times, status: 200, body: PROXY_PAGE, contentType: 'text/html' };
+    case 'data without its fields':
+      return { path, method, times, status: 200, body: { status: 'success', message: 'OK', data: {} } };
+  }
+}
+
+/** The retry helper's three tries, with their waits of 1000 and 2000 ms. */
+const RETRIED = 3;
+
+interface Session {
+  page: Page;
+  watch: PageWatch;
+}
+
+let signedIn: Promise<Session> | undefined;
+/**
+ * The one signed-in page that every signed-in screen's cases share (no case moves money or ends the
+ * session, so one reset of the stand-in serves them all). Each screen's cases start and end on the tabs.
+ */
+const signedInSession = () => (signedIn ??= openSession(true));
+
+/** A fresh stand-in and one page, signed in (or at the sign-in screen), kept for a screen's cases. */
+async function openSession(signedIn = true, path = '/'): Promise<Session> {
+  await e2e.control.reset();
+  const { page } = await e2e.newPage({ keep: true, path });
+  const watch = await watchPage(page);
+  if (signedIn) await signIn(page);
+  else if (path === '/') await waitForSignInScreen(page);
+  return { page, watch };
+}
+
+const textOf = async (page: Page, testId: string) =>
+  (await byTestId(page, testId)).innerText().then((text) => text.trim());
+
+const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+/** The back control of the screen on top. */
+async function back(page: Page) {
+  await page
+    .locator('[data-testid="header-back"], [data-testid="add-account-back"]')
+    .filter({ visible: true })
+    .last()
+    .click();
+}
+
+/** Main-wallet and investment balances of every customer. */
+async function balances(): Promise<string> {
+  const customers = await e2e.control.customers();
+  return JSON.stringify(customers.map(({ transactions: _count, ...rest }) => rest));
+}
+
+/** Waits until the stand-in has answered (or, for a hang, received) `count` requests of the path. */
+async function waitForRequests(path: string, method: string, count: number, timeoutMs: number) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const seen = await e2e.control.requests({ method, path: path.split('?')[0] });
+    if (seen.length >= count) return seen;
+    if (Date.now() > deadline) throw new Error(`only ${seen.length} of ${count} ${method} ${path} requests`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function waitForPreloaderGone(page: Page) {
+  await page
+    .getByTestId('preloader')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 15_000 })
+    .catch(() => undefined);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Data screens: the load fails or answers oddly; the screen shows its fallback or keeps its last data.
+
+type Outcome =
+  /** The screen shows exactly what it showed before the load. */
+  | 'kept'
+  /** The retried request succeeds at last: the screen shows its data as before. */
+  | 'recovered'
+  /** A screen-specific check. */
+  | ((page: Page) => Promise<void>);
+
+interface DataScreen {
+  name: string;
+  /** The request whose failure is injected. */
+  path: string;
+  method: string;
+  retried: boolean;
+  /** From the tabs to the screen; resolves once it is drawn. */
+  open(page: Page): Promise<void>;
+  /** Back to where `open` starts. */
+  close(page: Page): Promise<void>;
+  /** Where `kept` compares the text. */
+  region: string;
+  /** The outcome of each kind; kinds left out are not tried on this screen. */
+  outcomes: Partial<Record<Exclude<Kind, 'offline'>, Outcome>>;
+}
+
+const tab = (route: string, screen: string) => ({
+  async open(page: Page) {
+    await page.getByTestId(`tab-${route}`).click();
+    await byTestId(page, screen);
+  },
+  async close(page: Page) {
+    // Another tab, whose loads do not use the path under test.
+    await page.getByTestId(route === 'More' ? 'tab-Transactions' : 'tab-More').click();
+    await pause(page, 300);
+  },
+});
+
+const fromMenu = (row: string, screen: string) => ({
+  async open(page: Page) {
+    await page.getByTestId('tab-More').click();
+    await (await byTestId(page, `profile-row-${row}`)).click();
+    await byTestId(page, screen);
+  },
+  async close(page: Page) {
+    await back(page);
+    await byTestId(page, 'profile-screen');
+  },
+});
+
+const shows = (testId: string, expected: string) => async (page: Page) =>
+  assert.equal(await textOf(page, testId), expected, testId);
+
+type Outcomes = DataScreen['outcomes'];
+const KINDS = ['401', '500', '503', 'hang', 'not JSON', 'data without its fields'] as const;
+/**
+ * A hang costs a whole time-out, so it is tried on two loads (one retried, one not) and on every form;
+ * on the other loads it would end like the 5xx cases.
+ */
+function everyKind(outcome: Outcome, withHang = false): Outcomes {
+  return Object.fromEntries(
+    KINDS.filter((kind) => withHang || kind !== 'hang').map((kind) => [kind, outcome]),
+  );
+}
+const ALL_KEPT: Outcomes = everyKind('kept');
+
+const referralsFailed = shows('referral-table-error', 'Failed to load referrals');
+const noReferrals = shows('referral-table-empty', 'No referral found');
+async function noCommissions(page: Page) {
+  assert.equal(await textOf(page, 'profit-history-table-empty'), 'No data found');
+  assert.equal(await textOf(page, 'profit-history-total'), '0 USD');
+}
+
+const DATA_SCREENS: DataScreen[] = [
+  {
+    name: 'dashboard',
+    path: 'dashboard',
+    method: 'GET',
+    retried: true,
+    ...tab('Home', 'home-screen'),
+    region: 'home-screen',
+    outcomes: {
+      '401': 'kept',
+      '500': 'kept',
+      '503': 'kept',
+      hang: 'recovered',
+      'not JSON': shows('home-account-value', '$0'),
+      'data without its fields': shows('home-account-value', '$0'),
+    },
+  },
+  {
+    name: 'investment',
+    path: 'investments/history',
+    method: 'GET',
+    retried: true,
+    ...tab('Investment', 'investment-screen'),
+    region: 'investment-screen',
+    outcomes: { ...ALL_KEPT, 'data without its fields': shows('investment-deposit', '0 USD') },
+  },
+  {
+    name: 'transactions',
+    path: 'transactions',
+    method: 'GET',
+    retried: false,
+    ...tab('Transactions', 'transactions-screen'),
+    region: 'transactions-screen',
+    outcomes: everyKind('kept', true),
+  },
+  {
+    name: 'profile menu (referral code)',
+    path: 'referral/generate-code',
+    method: 'POST',
+    retried: true,
+    ...tab('More', 'profile-screen'),
+    region: 'profile-screen',
+    outcomes: ALL_KEPT,
+  },
+  {
+    name: 'referral list',
+    path: 'referral/list',
+    method: 'GET',
+    retried: false,
+    ...fromMenu('referral', 'referral-screen'),
+    region: 'referral-screen',
+    outcomes: {
+      '401': referralsFailed,
+      '500': referralsFailed,
+      '503': referralsFailed,
+      'not JSON': noReferrals,
+      'data without its fields': noReferrals,
+    },
+  },
+  {
+    name: 'commission history',
+    path: 'ambassador/commissions',
+    method: 'GET',
+    retried: false,
+    async open(page) {
+      await page.getByTestId('tab-Home').click();
+      await (await byTestId(page, 'home-view-all')).click();
+      await byTestId(page, 'profit-history-screen');
+    },
+    async close(page) {
+      await back(page);
+      await byTestId(page, 'home-screen');
+    },
+    region: 'profit-history-screen',
+    outcomes: everyKind(noCommissions),
+  },
+  {
+    name: 'withdrawal accounts',
+    path: 'withdrawals/user-accounts',
+    method: 'GET',
+    retried: true,
+    ...fromMenu('mypayment', 'my-payment-screen'),
+    region: 'my-payment-screen',
+    outcomes: {
+      ...everyKind(shows('my-payment-empty', 'No account added yet')),
+      // An answer without accounts: no account, and the wallet of the other answer.
+      ...Object.fromEntries(
+        (['not JSON', 'data without its fields'] as const).map((kind) => [
+          kind,
+          async (page: Page) => {
+            await byTestId(page, 'wallet-card');
+            assert.equal(await page.getByTestId('account-card-31').count(), 0);
+          },
+        ]),
+      ),
+    },
+  },
+  {
+    name: 'tickets',
+    path: 'tickets',
+    method: 'GET',
+    retried: false,
+    ...fromMenu('tickets', 'tickets-screen'),
+    region: 'tickets-screen',
+    outcomes: everyKind(async (page) =>
+      assert.equal(await page.getByTestId('ticket-row-0').count(), 0, 'a ticket row is drawn'),
+    ),
+  },
+  {
+    name: 'ticket detail',
+    path: 'tickets/QT1042',
+    method: 'GET',
+    retried: false,
+    async open(page) {
+      await fromMenu('tickets', 'tickets-screen').open(page);
+      await (await byTestId(page, 'ticket-row-0')).click();
+      await byTestId(page, 'ticketdetail-screen');
+    },
+    async close(page) {
+      await back(page);
+      await byTestId(page, 'tickets-screen');
+      await back(page);
+      await byTestId(page, 'profile-screen');
+    },
+    region: 'ticketdetail-screen',
+    outcomes: everyKind(async (page) => {
+      assert.equal(await textOf(page, 'ticketdetail-id'), '#');
+      assert.equal(await page.getByTestId('ticketdetail-subject').first().innerText(), '');
+    }),
+  },
+  {
+    name: 'add-account form fields',
+    path: 'profile/bank-account-form',
+    method: 'GET',
+    retried: false,
+    async open(page) {
+      await fromMenu('mypayment', 'my-payment-screen').open(page);
+      await (await byTestId(page, 'my-payment-add')).click();
+      await byTestId(page, 'add-account-screen');
+    },
+    async close(page) {
+      await back(page);
+      await byTestId(page, 'my-payment-screen');
+      await back(page);
+      await byTestId(page, 'profile-screen');
+    },
+    region: 'add-account-screen',
+    outcomes: everyKind(async (page) => {
+      // The loading ends and the form stays usable.
+      await (await byTestId(page, 'add-account-tile-Bank')).click();
+      await byTestId(page, 'add-account-submit');
+    }),
+  },
+];
+
+for (const screen of DATA_SCREENS) {
+  describe(`${screen.name}: load faults`, () => {
+    let session: Session;
+    before(async () => {
+      session = await signedInSession();
+      await screen.open(session.page);
+      await waitForPreloaderGone(session.page);
+    });
+
+    for (const [kind, outcome] of Object.entries(screen.outcomes) as [Exclude<Kind, 'offline'>, Outcome][]) {
+      it(`${kind} on ${screen.method} ${screen.path}`, async () => {
+        const { page, watch } = session;
+        await screen.close(page);
+        await e2e.control.clearFaults();
+        await e2e.control.clearRequests();
+        // A tab stays drawn when left; a stack screen is gone, and comes back with a first load.
+        const region = page.getByTestId(screen.region).first();
+        const before = (await region.count()) > 0 ? await region.innerText() : '';
+        const money = await balances();
+        const toasts = await watch.toastCount();
+        // An answer of 200 is no failure to retry.
+        const answered = kind === 'not JSON' || kind === 'data without its fields';
+        const times = kind === 'hang' || answered || !screen.retried ? 1 : RETRIED;
+        await e2e.control.fault(faultOf(kind, screen.path, screen.method, times));
+
+        await screen.open(page);
+        const expected =
+          outcome === 'recovered' || kind === 'hang' ? times + (screen.retried ? 1 : 0) : times;
+        await waitForRequests(screen.path, screen.method, expected, E2E_REQUEST_TIMEOUT_MS + 10_000);
+        if (kind === 'hang' && !screen.retried) await pause(page, E2E_REQUEST_TIMEOUT_MS + 500);
+        await waitForPreloaderGone(page);
+        await pause(page, 400);
+
+        if (outcome === 'kept' || outcome === 'recovered') {
+          assert.equal(await page.getByTestId(screen.region).first().innerText(), before);
+        } else {
+          await outcome(page);
+        }
+        assert.deepEqual(await watch.toastsSince(toasts), [], 'a load failure shows no message');
+        assert.equal(await balances(), money);
+        assert.deepEqual(watch.errors, []);
+      });
+    }
+
+    after(async () => {
+      await e2e.control.clearFaults();
+      await screen.close(session.page);
+    });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Sending forms: the send fails or answers oddly; the form shows its failure text and keeps its values.
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+interface Form {
+  name: string;
+  /** The request the form sends. */
+  path: string;
+  signedIn: boolean;
+  /** From a fresh session to the form. */
+  open(page: Page): Promise<void>;
+  /** Field testIDs and the values typed into them (again before each case). */
+  fields: [string, string][];
+  /** Prepares what is not a text field (pickers, tiles), after typing. */
+  prepare?(page: Page): Promise<void>;
+  submit: string;
+  /** The one toast each failing kind shows; `null` for no toast at all. Kinds left out are not tried. */
+  texts: Partial<Record<Kind, string | null>>;
+  /** Further checks after each case. */
+  check?(page: Page): Promise<void>;
+  /** Back to the tabs after the last case. */
+  leave?(page: Page): Promise<void>;
+}
+
+const failsWith = (
+  text: string,
+  kinds: readonly Kind[] = ['401', '500', '503', 'hang', 'not JSON', 'offline'],
+) => Object.fromEntries(kinds.map((kind) => [kind, text])) as Form['texts'];
+
+const menuRow = (row: string, screen: string) => async (page: Page) => {
+  await page.getByTestId('tab-More').click();
+  await (await byTestId(page, `profile-row-${row}`)).click();
+  await byTestId(page, screen);
+};
+
+const FORMS: Form[] = [
+  {
+    name: 'sign-in',
+    path: 'login',
+    signedIn: false,
+    async open(page) {
+      await waitForSignInScreen(page);
+    },
+    fields: [
+      ['login-email', 'demo@quelto.test'],
+      ['login-password', 'Demo12345'],
+    ],
+    submit: 'login-submit',
+    texts: {
+      ...failsWith('Login failed. Please check your credentials.'),
+      // An answer without `data`: nothing is stored and nothing is said.
+      'not JSON': null,
+      // `data` without a session token: nothing is stored, and the sign-in is said to have failed.
+      'data without its fields': 'Login failed. Please check your credentials.',
+    },
+    async check(page) {
+      await byTestId(page, 'login-screen');
+      assert.equal(await page.getByTestId('home-screen').count(), 0, 'signed in without a session');
+      const stored = (await page.evaluate('Object.keys(window.localStorage)')) as string[];
+      assert.ok(!stored.includes('token'), 'a token was stored');
+    },
+  },
+  {
+    name: 're-invest',
+    path: 'investments/reinvest',
+    signedIn: true,
+    async open(page) {
+      await page.getByTestId('tab-Investment').click();
+      await byTestId(page, 'investment-screen');
+      await waitForPreloaderGone(page);
+    },
+    fields: [['investment-amount', '300']],
+    submit: 'investment-submit',
+    // Only an answer whose status says "success" counts; any other answer is passed over in silence.
+    texts: { ...failsWith(SOMETHING_WRONG), 'not JSON': null },
+  },
+  {
+    name: 'password change',
+    path: 'profile/update-password',
+    signedIn: true,
+    open: menuRow('changepassword', 'changepassword-screen'),
+    leave: back,
+    fields: [
+      ['changepassword-current', 'Demo12345'],
+      ['changepassword-new', 'Fresh12345'],
+      ['changepassword-confirm', 'Fresh12345'],
+    ],
+    submit: 'changepassword-submit',
+    texts: { ...failsWith(SOMETHING_WRONG), 'not JSON': null },
+  },
+  {
+    name: 'personal data',
+    path: 'profile/update',
+    signedIn: true,
+    open: menuRow('user', 'user-screen'),
+    leave: back,
+    fields: [
+      ['user-name', 'Demo Renamed'],
+      ['user-phone', '07000111222'],
+    ],
+    submit: 'user-update',
+    texts: failsWith(SOMETHING_WRONG),
+  },
+  {
+    name: 'add bank account',
+    path: 'profile/add-account',
+    signedIn: true,
+    async open(page) {
+      await menuRow('mypayment', 'my-payment-screen')(page);
+      await (await byTestId(page, 'my-payment-add')).click();
+      await (await byTestId(page, 'add-account-tile-Bank')).click();
+    },
+    async leave(page) {
+      await back(page);
+      await back(page);
+    },
+    fields: [
+      ['add-account-acc_holder', 'Demo Customer'],
+      ['add-account-acc_number', 'DE44500105175407324931'],
+      ['add-account-bank_name', 'Riverside Bank'],
+      ['add-account-bank_country', 'Germany'],
+      ['add-account-swift_iban', 'RIVBDEFF'],
+    ],
+    submit: 'add-account-submit',
+    texts: failsWith(SOMETHING_WRONG),
+  },
+];
+
+for (const form of FORMS) {
+  describe(`${form.name}: send faults`, () => {
+    let session: Session;
+    before(async () => {
+      session = form.signedIn ? await signedInSession() : await openSession(false);
+      await form.open(session.page);
+    });
+
+    for (const [kind, text] of Object.entries(form.texts) as [Kind, string | null][]) {
+      it(`${kind} on POST ${form.path}`, async () => {
+        const { page, watch } = session;
+        await e2e.control.clearFaults();
+        await e2e.control.clearRequests();
+        for (const [id, value] of form.fields) await page.getByTestId(id).fill(value);
+        await form.prepare?.(page);
+        const money = await balances();
+        const toasts = await watch.toastCount();
+        // The connection drops as the request goes out; the browser itself stays online.
+        const dropped = `**/api/v1/${form.path}`;
+        if (kind === 'offline') await page.route(dropped, (route) => route.abort('internetdisconnected'));
+        else await e2e.control.fault(faultOf(kind, form.path, 'POST', 1));
+
+        await page.getByTestId(form.submit).click();
+        if (text === null) {
+          await waitForRequests(form.path, 'POST', 1, 10_000);
+          await pause(page, 1000);
+        } else {
+          const shown = await watch.waitForToast(toasts, E2E_REQUEST_TIMEOUT_MS + 10_000);
+          assert.deepEqual(shown, [text]);
+        }
+        if (kind === 'offline') await page.unroute(dropped);
+        await pause(page, 300);
+
+        assert.deepEqual(await watch.toastsSince(toasts), text === null ? [] : [text], 'toasts');
+        for (const [id, value] of form.fields) {
+          assert.equal(await page.getByTestId(id).inputValue(), value, `${id} lost what was typed`);
+        }
+        const sent = await e2e.control.requests({ method: 'POST', path: form.path });
+        assert.equal(sent.length, kind === 'offline' ? 0 : 1, 'requests that reached the server');
+        assert.equal(await balances(), money, 'money moved');
+        await form.check?.(page);
+        assert.deepEqual(watch.errors, []);
+      });
+    }
+
+    after(async () => {
+      await e2e.control.clearFaults();
+      await form.leave?.(session.page);
+    });
+  });
+}
