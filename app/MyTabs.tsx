@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import Home from '../screens/funds/Home';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import TicketBook from '../screens/placeholder/TicketBook';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
 
@@ -17,7 +18,7 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'Home', component: Home },
   { name: 'Investment', component: NotBuiltYet },
   // No button leads here.
-  { name: 'TicketBook', component: NotBuiltYet },
+  { name: 'TicketBook', component: TicketBook },
   { name: 'Payment', component: NotBuiltYet },
   { name: 'Transactions', component: NotBuiltYet },
   { name: 'More', component: NotBuiltYet },

@@ -6,6 +6,15 @@ import NewPassword from '../screens/auth/NewPassword';
 import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import BookHotel from '../screens/placeholder/BookHotel';
+import Call from '../screens/placeholder/Call';
+import Chat from '../screens/placeholder/Chat';
+import CheckoutHotel from '../screens/placeholder/CheckoutHotel';
+import HotelDetail from '../screens/placeholder/HotelDetail';
+import MessageN from '../screens/placeholder/MessageN';
+import Messagedelete from '../screens/placeholder/Messagedelete';
+import TicketHistory from '../screens/placeholder/TicketHistory';
+import Videocall from '../screens/placeholder/Videocall';
 import MyTabs from './MyTabs';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
@@ -42,17 +51,17 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Location2', component: NotBuiltYet },
   { name: 'SearchDestination', component: NotBuiltYet },
   { name: 'BookVacation', component: NotBuiltYet },
-  { name: 'HotelDetail', component: NotBuiltYet },
+  { name: 'HotelDetail', component: HotelDetail },
   { name: 'VacationDetail', component: NotBuiltYet },
   { name: 'TourGuide', component: NotBuiltYet },
   { name: 'Review', component: NotBuiltYet },
-  { name: 'BookHotel', component: NotBuiltYet },
-  { name: 'TicketHistory', component: NotBuiltYet },
-  { name: 'CheckoutHotel', component: NotBuiltYet },
+  { name: 'BookHotel', component: BookHotel },
+  { name: 'TicketHistory', component: TicketHistory },
+  { name: 'CheckoutHotel', component: CheckoutHotel },
   { name: 'TicketDetail', component: NotBuiltYet },
   { name: 'AddAccount', component: NotBuiltYet },
-  { name: 'Messagedelete', component: NotBuiltYet },
-  { name: 'Chat', component: NotBuiltYet },
+  { name: 'Messagedelete', component: Messagedelete },
+  { name: 'Chat', component: Chat },
   { name: 'MyAddress', component: NotBuiltYet },
   { name: 'MyPayment', component: NotBuiltYet },
   { name: 'NewCard', component: NotBuiltYet },
@@ -64,9 +73,9 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Legal', component: NotBuiltYet },
   { name: 'Security', component: NotBuiltYet },
   { name: 'HelpSupport', component: NotBuiltYet },
-  { name: 'Videocall', component: NotBuiltYet },
-  { name: 'Call', component: NotBuiltYet },
+  { name: 'Videocall', component: Videocall },
+  { name: 'Call', component: Call },
   { name: 'Language1', component: NotBuiltYet },
-  { name: 'MessageN', component: NotBuiltYet },
+  { name: 'MessageN', component: MessageN },
   { name: 'Forgot', component: NotBuiltYet },
 ];
