@@ -26,13 +26,7 @@ export default function BookHotel() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CustomerInfo name={hotelCustomer.name} email={hotelCustomer.email} />
         <SectionHeading title="Order Info" />
-        <OrderSummary
-          picture={hotel.picture}
-          name={hotel.name}
-          place={hotel.place}
-          rating={hotel.rating}
-          reviews={hotel.reviews}
-        />
+        <OrderSummary {...hotel} />
         <LabelValueRow label="Type Room" labelColor={theme.disable} value={hotel.roomType} />
         <SectionHeading title="Common Facilities" action="See All" testID="facilities" />
         <FacilitiesRow labelColor={theme.disable} />

@@ -1,8 +1,6 @@
-import { useContext } from 'react';
 import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppThemeContext } from '../../context/AppThemeContext';
 import { SharedStyles } from '../../theme/SharedStyles';
 import CallerCard from './blocks/CallerCard';
 import { SCREEN } from './blocks/look';
@@ -13,7 +11,6 @@ const participantSize = { width: SCREEN.width / 6.2, height: SCREEN.height / 14 
 
 /** A still picture of a voice call with its participants; the back icon returns to the chat. */
 export default function Call() {
-  const theme = useContext(AppThemeContext);
   const [first, ...others] = participants;
   const face = (source: typeof first, key: number) => (
     <Image key={key} source={source} style={[participantSize, styles.face]} />
@@ -28,14 +25,7 @@ export default function Call() {
           <View style={styles.line}>{face(first, 0)}</View>
           <View style={styles.line}>{others.map((source, i) => face(source, i + 1))}</View>
           <View style={styles.card}>
-            <CallerCard
-              photo={partner.avatar}
-              name={partner.name}
-              role={partner.role}
-              time={CALL_TIME}
-              variant="voice"
-              textColor={theme.disable}
-            />
+            <CallerCard caller={partner} time={CALL_TIME} variant="voice" />
           </View>
         </View>
       </SafeAreaView>

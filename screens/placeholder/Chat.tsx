@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
@@ -34,15 +34,14 @@ export default function Chat() {
   };
 
   const menuButton = (
-    <Pressable
+    <Appbar.Action
+      icon="dots-vertical"
+      size={30}
+      color={theme.txt}
       onPress={() => setMenuShown(true)}
-      accessibilityRole="button"
       accessibilityLabel="Call menu"
-      hitSlop={8}
       testID="chat-menu"
-    >
-      <MaterialCommunityIcons name="dots-vertical" size={30} color={theme.txt} />
-    </Pressable>
+    />
   );
 
   return (

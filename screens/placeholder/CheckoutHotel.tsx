@@ -29,13 +29,7 @@ export default function CheckoutHotel() {
     <PlaceholderScreen testID="checkout-hotel">
       <PlaceholderAppBar title="Checkout" to="BookHotel" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <OrderSummary
-          picture={hotel.picture}
-          name={hotel.name}
-          place={hotel.place}
-          rating={hotel.rating}
-          reviews={hotel.reviews}
-        />
+        <OrderSummary {...hotel} />
         <CustomerInfo name={hotelCustomer.name} email={hotelCustomer.email} />
         <SectionHeading title="Order Info" />
         <LabelValueRow label="length of stay" value={hotelStay.length} />

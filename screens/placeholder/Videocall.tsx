@@ -29,14 +29,7 @@ export default function Videocall() {
     <PlaceholderScreen padded={false} testID="videocall">
       <ImageBackground source={videoPicture} resizeMode="stretch" style={styles.picture}>
         <View style={styles.caller}>
-          <CallerCard
-            photo={partner.avatar}
-            name={partner.name}
-            role={partner.role}
-            time={CALL_TIME}
-            variant="video"
-            textColor={theme.disable}
-          />
+          <CallerCard caller={partner} time={CALL_TIME} variant="video" />
         </View>
       </ImageBackground>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.controls}>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../theme/Colors';
@@ -65,15 +66,15 @@ export default function CallMenu({
       testID="call-menu"
     >
       <View style={styles.top}>
-        <Pressable
+        <IconButton
+          icon="close"
+          size={20}
+          iconColor={Colors.active}
           onPress={onClose}
-          accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
+          style={styles.close}
           testID="call-menu-close"
-        >
-          <MaterialCommunityIcons name="close" size={20} color={Colors.active} />
-        </Pressable>
+        />
       </View>
       <Entry
         icon="phone-outline"
@@ -112,6 +113,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   top: { height: 32, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  close: { margin: 0, marginLeft: -6 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   word: { fontSize: 16, marginLeft: 10 },
 });

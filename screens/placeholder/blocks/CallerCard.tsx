@@ -1,17 +1,17 @@
+import { useContext } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { AppThemeContext } from '../../../context/AppThemeContext';
 
 import { Colors } from '../../../theme/Colors';
 import { SharedStyles } from '../../../theme/SharedStyles';
 import { BOLD, HEART_RED, REGULAR, SCREEN } from './look';
 
 interface CallerCardProps {
-  photo: ImageSourcePropType;
-  name: string;
-  role: string;
+  caller: { name: string; role: string; avatar: ImageSourcePropType };
   time: string;
   /** The video page's card has a smaller photo and its name in the shared `txt` style. */
   variant: 'video' | 'voice';
-  textColor: string;
 }
 
 const PHOTO = {
@@ -20,18 +20,19 @@ const PHOTO = {
 };
 
 /** The pill of a call in progress: the caller's photo, name and role, a red dot and the call time. */
-export default function CallerCard({ photo, name, role, time, variant, textColor }: CallerCardProps) {
+export default function CallerCard({ caller, time, variant }: CallerCardProps) {
+  const textColor = useContext(AppThemeContext).disable;
   const video = variant === 'video';
   const small = video ? [SharedStyles.subtxt, { color: textColor }] : [styles.small, { color: textColor }];
   return (
     <View style={styles.card}>
-      <Image source={photo} style={[PHOTO[variant], styles.photo]} resizeMode="cover" />
+      <Image source={caller.avatar} style={[PHOTO[variant], styles.photo]} resizeMode="cover" />
       <View style={styles.who}>
         <Text style={video ? [SharedStyles.txt, { color: textColor }] : [styles.name, { color: textColor }]}>
-          {name}
+          {caller.name}
         </Text>
         <Text style={small} numberOfLines={1}>
-          {role}
+          {caller.role}
         </Text>
       </View>
       <View style={[styles.dot, { backgroundColor: video ? 'red' : HEART_RED }]} />
