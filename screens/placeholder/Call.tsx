@@ -16,7 +16,12 @@ export default function Call() {
     <Image key={key} source={source} style={[participantSize, styles.face]} />
   );
   return (
-    <ImageBackground source={callBackground} resizeMode="stretch" style={SharedStyles.area}>
+    <ImageBackground
+      source={callBackground}
+      resizeMode="stretch"
+      style={SharedStyles.area}
+      imageStyle={styles.fill}
+    >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <SafeAreaView style={SharedStyles.area} testID="call">
         <PlaceholderAppBar to="Chat" style={styles.bar} />
@@ -35,6 +40,7 @@ export default function Call() {
 
 // The lower part takes 0.55 of the empty space above it.
 const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
   bar: { backgroundColor: 'transparent' },
   space: { flex: 1 },
   lower: { flex: 0.55, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   messages: { flex: 1 },
   composer: {
     ...SharedStyles.inputContainer,
-    flex: 0,
+    flex: undefined,
     borderRadius: 30,
     paddingHorizontal: 6,
     marginBottom: 12,

@@ -59,7 +59,8 @@ export default function SearchRow({
 }
 
 const styles = StyleSheet.create({
-  row: { ...SharedStyles.inputContainer, flex: 0, marginVertical: 12 },
+  // Not `flex: 0`: on the web that is a zero flex basis, which folds the row flat.
+  row: { ...SharedStyles.inputContainer, flex: undefined, marginVertical: 12 },
   icon: { marginHorizontal: 12 },
   field: { flex: 1, height: '100%', color: Colors.active, fontFamily: REGULAR },
   filter: { paddingHorizontal: 14 },
