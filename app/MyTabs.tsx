@@ -6,6 +6,7 @@ import Investment from '../screens/funds/Investment';
 import Transactions from '../screens/funds/Transactions';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import Profile from '../screens/profile/Profile';
+import TicketBook from '../screens/placeholder/TicketBook';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
 
@@ -20,7 +21,7 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'Home', component: Home },
   { name: 'Investment', component: Investment },
   // No button leads here.
-  { name: 'TicketBook', component: NotBuiltYet },
+  { name: 'TicketBook', component: TicketBook },
   { name: 'Payment', component: NotBuiltYet },
   { name: 'Transactions', component: Transactions },
   { name: 'More', component: Profile },

@@ -36,6 +36,15 @@ import TicketDetail from '../screens/profile/TicketDetail';
 import Tickets from '../screens/profile/Tickets';
 import User from '../screens/profile/User';
 import MyTabs, { tabRoutes } from './MyTabs';
+import BookHotel from '../screens/placeholder/BookHotel';
+import Call from '../screens/placeholder/Call';
+import Chat from '../screens/placeholder/Chat';
+import CheckoutHotel from '../screens/placeholder/CheckoutHotel';
+import HotelDetail from '../screens/placeholder/HotelDetail';
+import MessageN from '../screens/placeholder/MessageN';
+import Messagedelete from '../screens/placeholder/Messagedelete';
+import TicketHistory from '../screens/placeholder/TicketHistory';
+import Videocall from '../screens/placeholder/Videocall';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /** One stack route: its name and the screen drawn for it, typed by that route's params. */
@@ -72,17 +81,17 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Location2', component: Location2 },
   { name: 'SearchDestination', component: SearchDestination },
   { name: 'BookVacation', component: BookVacation },
-  { name: 'HotelDetail', component: NotBuiltYet },
+  { name: 'HotelDetail', component: HotelDetail },
   { name: 'VacationDetail', component: VacationDetail },
   { name: 'TourGuide', component: TourGuide },
   { name: 'Review', component: Review },
-  { name: 'BookHotel', component: NotBuiltYet },
-  { name: 'TicketHistory', component: NotBuiltYet },
-  { name: 'CheckoutHotel', component: NotBuiltYet },
+  { name: 'BookHotel', component: BookHotel },
+  { name: 'TicketHistory', component: TicketHistory },
+  { name: 'CheckoutHotel', component: CheckoutHotel },
   { name: 'TicketDetail', component: TicketDetail },
   { name: 'AddAccount', component: AddAccount },
-  { name: 'Messagedelete', component: NotBuiltYet },
-  { name: 'Chat', component: NotBuiltYet },
+  { name: 'Messagedelete', component: Messagedelete },
+  { name: 'Chat', component: Chat },
   { name: 'MyAddress', component: MyAddress },
   { name: 'MyPayment', component: MyPayment },
   { name: 'NewCard', component: NewCard },
@@ -94,10 +103,10 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Legal', component: Legal },
   { name: 'Security', component: Security },
   { name: 'HelpSupport', component: HelpSupport },
-  { name: 'Videocall', component: NotBuiltYet },
-  { name: 'Call', component: NotBuiltYet },
+  { name: 'Videocall', component: Videocall },
+  { name: 'Call', component: Call },
   { name: 'Language1', component: Language1 },
-  { name: 'MessageN', component: NotBuiltYet },
+  { name: 'MessageN', component: MessageN },
   { name: 'Forgot', component: Forgot },
 ];
 
