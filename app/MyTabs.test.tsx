@@ -10,6 +10,7 @@ import MyTabs from './MyTabs';
 
 // The tab bar is under test here, not the tab screens.
 jest.mock('../screens/funds/Home', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
+jest.mock('../screens/funds/Payment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
 
 const navigationRef = createNavigationContainerRef();
 

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType, ReactElement } from 'react';
 
 import Home from '../screens/funds/Home';
+import Payment from '../screens/funds/Payment';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import BottomTab from './BottomTab';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
@@ -18,7 +19,7 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'Investment', component: NotBuiltYet },
   // No button leads here.
   { name: 'TicketBook', component: NotBuiltYet },
-  { name: 'Payment', component: NotBuiltYet },
+  { name: 'Payment', component: Payment },
   { name: 'Transactions', component: NotBuiltYet },
   { name: 'More', component: NotBuiltYet },
 ];

@@ -230,6 +230,58 @@ describe('money', () => {
   });
 });
 
+describe('bad amounts', () => {
+  const withdrawal = (wd_amount: unknown) => ({
+    wd_account: 'wd-bank-transfer',
+    wd_amount,
+    wd_currency: 'USD',
+    wd_currency_to: 'USD',
+    wd_amount_to: 40,
+    wd_desc: 'Monthly withdrawal',
+    wd_source: 'main',
+    account_id: 31,
+    type: 'bank',
+  });
+  const deposit = (amount: string) => {
+    const data = new FormData();
+    data.append('amount', amount);
+    data.append('transaction_id', `REF-${amount}`);
+    data.append('payment_method', 'bank-transfer');
+    data.append('proof_file', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'proof.png');
+    data.append('skip_preview', '1');
+    return data;
+  };
+
+  it('refuses withdrawals and deposits that are no number, zero, negative or (withdrawals) over the balance', async () => {
+    const token = await signIn();
+    const cases: [unknown, string][] = [
+      [null, 'The wd amount field is required.'],
+      ['abc', 'The wd amount field must be a number.'],
+      [0, 'The wd amount field must be greater than 0.'],
+      [-10, 'The wd amount field must be greater than 0.'],
+      [1500.01, 'Insufficient balance. Your available balance is 1500.00 USD.'],
+    ];
+    for (const [amount, text] of cases) {
+      const answer = await api('POST', 'withdrawals', { token, json: withdrawal(amount) });
+      assert.equal(answer.status, 422, String(amount));
+      assert.deepEqual(answer.body.errors, { wd_amount: [text] });
+      assert.equal(answer.body.message, text);
+    }
+    for (const [amount, text] of [
+      ['12,5', 'The amount field must be a number.'],
+      ['0', 'The amount field must be greater than 0.'],
+      ['-3', 'The amount field must be greater than 0.'],
+    ]) {
+      const answer = await api('POST', 'deposits', { token, form: deposit(amount) });
+      assert.equal(answer.status, 422, amount);
+      assert.deepEqual(answer.body.errors, { amount: [text] });
+    }
+    assert.equal(await mainBalance(token), '1500.00');
+    const pending = (await api('GET', 'transactions', { token })).body.data.transactions.total;
+    assert.equal(pending, 15);
+  });
+});
+
 describe('answer shapes', () => {
   it('pages lists under data.<name>.data, first page only, filtered by type', async () => {
     const token = await signIn();
@@ -272,7 +324,7 @@ describe('uploads', () => {
     return data;
   };
 
-  it('takes a deposit report with a proof and refuses a proof over 5 MB', async () => {
+  it('takes a deposit report with a proof and refuses a proof over 5 MB with 413', async () => {
     const token = await signIn();
     const small = await api('POST', 'deposits', { token, form: form(2048) });
     assert.equal(small.status, 201, small.text);
@@ -280,7 +332,8 @@ describe('uploads', () => {
     assert.equal(await mainBalance(token), '1500.00');
 
     const big = await api('POST', 'deposits', { token, form: form(5 * 1024 * 1024 + 1) });
-    assert.equal(big.status, 422);
+    assert.equal(big.status, 413);
+    assert.equal(big.body.message, 'The proof file field must not be greater than 5120 kilobytes.');
     assert.deepEqual(big.body.errors, {
       proof_file: ['The proof file field must not be greater than 5120 kilobytes.'],
     });

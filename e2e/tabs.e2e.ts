@@ -11,6 +11,10 @@ describe('tab bar', () => {
 
     for (const tab of ['Investment', 'Payment', 'Transactions', 'More']) {
       await page.getByTestId(`tab-${tab}`).click();
+      if (tab === 'Payment') {
+        await byTestId(page, 'payment-screen', 5000);
+        continue;
+      }
       // Screens still to be built name their route.
       await page
         .getByTestId('not-built-yet')
