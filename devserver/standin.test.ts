@@ -153,6 +153,19 @@ describe('sessions', () => {
   });
 });
 
+/** A withdrawal request to the first bank account, as the app sends it. */
+const withdrawal = (wd_amount: unknown) => ({
+  wd_account: 'wd-bank-transfer',
+  wd_amount,
+  wd_currency: 'USD',
+  wd_currency_to: 'USD',
+  wd_amount_to: 40,
+  wd_desc: 'Monthly withdrawal',
+  wd_source: 'main',
+  account_id: 31,
+  type: 'bank',
+});
+
 describe('money', () => {
   it('moves wallet balance from one customer to the other on a transfer', async () => {
     const demo = await signIn();
@@ -204,22 +217,9 @@ describe('money', () => {
 
   it('holds a withdrawal and moves a re-invest from the wallet to the investment wallet', async () => {
     const demo = await signIn();
-    const withdrawal = await api('POST', 'withdrawals', {
-      token: demo,
-      json: {
-        wd_account: 'wd-bank-transfer',
-        wd_amount: 200,
-        wd_currency: 'USD',
-        wd_currency_to: 'USD',
-        wd_amount_to: 40,
-        wd_desc: 'Monthly withdrawal',
-        wd_source: 'main',
-        account_id: 31,
-        type: 'bank',
-      },
-    });
-    assert.equal(withdrawal.status, 200, withdrawal.text);
-    assert.equal(withdrawal.body.data.withdrawal.status, 'pending');
+    const held = await api('POST', 'withdrawals', { token: demo, json: withdrawal(200) });
+    assert.equal(held.status, 200, held.text);
+    assert.equal(held.body.data.withdrawal.status, 'pending');
     const reinvest = await api('POST', 'investments/reinvest', { token: demo, json: { amount: 300 } });
     assert.equal(reinvest.body.status, 'success');
     const dashboard = (await api('GET', 'dashboard', { token: demo })).body.data;
@@ -231,17 +231,6 @@ describe('money', () => {
 });
 
 describe('bad amounts', () => {
-  const withdrawal = (wd_amount: unknown) => ({
-    wd_account: 'wd-bank-transfer',
-    wd_amount,
-    wd_currency: 'USD',
-    wd_currency_to: 'USD',
-    wd_amount_to: 40,
-    wd_desc: 'Monthly withdrawal',
-    wd_source: 'main',
-    account_id: 31,
-    type: 'bank',
-  });
   const deposit = (amount: string) => {
     const data = new FormData();
     data.append('amount', amount);

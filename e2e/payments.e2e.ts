@@ -30,6 +30,16 @@ async function showSegment(page: Page, key: 'withdraw' | 'wallet' | 'transfer') 
   await byTestId(page, `${key}-scroll`);
 }
 
+/** Opens the wallet segment and waits until it shows this balance. */
+async function walletShows(page: Page, balance: string) {
+  await showSegment(page, 'wallet');
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="wallet-balance"]')?.textContent === expected,
+    balance,
+    { timeout: 10_000 },
+  );
+}
+
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 10_000 });
 
@@ -135,12 +145,7 @@ describe('payments hub', () => {
       type: 'bank',
     });
     assert.equal((await balances())[DEMO.email], '1300.00');
-    await showSegment(page, 'wallet');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '$1300.00',
-      undefined,
-      { timeout: 10_000 },
-    );
+    await walletShows(page, '$1300.00');
   });
 
   it('transfers to the second demo customer, and both balances move', async () => {
@@ -168,12 +173,7 @@ describe('payments hub', () => {
       undefined,
       { timeout: 5000 },
     );
-    await showSegment(page, 'wallet');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="wallet-balance"]')?.textContent === '$1399.50',
-      undefined,
-      { timeout: 10_000 },
-    );
+    await walletShows(page, '$1399.50');
   });
 
   it('sends one request for a double click on each submit button', async () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 
-import type { ApiFake, FakeAnswer } from './apiFake';
+import { installApiFake, type ApiFake, type FakeAnswer } from './apiFake';
 import { renderWithProviders } from './test-utils';
 
 const Stack = createNativeStackNavigator();
@@ -29,4 +29,28 @@ export async function renderSignedIn(api: ApiFake, Screen: ComponentType) {
   );
   await settle();
   return view;
+}
+
+/**
+ * A fresh fake API for each test of the file, with fake timers and a silenced error log; the
+ * returned handle always speaks for the current test's fake.
+ */
+export function apiFakePerTest(): ApiFake {
+  let current: ApiFake | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = installApiFake();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    current?.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as ApiFake, {
+    get: (_target, key: keyof ApiFake) => {
+      if (!current) throw new Error('The fake API exists only inside a test');
+      return current[key];
+    },
+  });
 }

@@ -3,25 +3,14 @@ import { partsOf } from '../../test/nativeFormData';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { renderSignedIn, settle } from '../../test/signedInScreen';
+import type { FakeAnswer } from '../../test/apiFake';
+import { renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
 import Deposit from './Deposit';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picker = jest.mocked(launchImageLibraryAsync);
-let api: ApiFake;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = apiFakePerTest();
 
 const deposits = () => api.requestsTo('/deposits');
 

@@ -6,8 +6,8 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 
 import { settings } from '../../services/settings';
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle } from '../../test/signedInScreen';
+import type { FakeAnswer } from '../../test/apiFake';
+import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
 import Payment from './Payment';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -17,20 +17,12 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 const picker = jest.mocked(launchImageLibraryAsync);
 const ADDRESS = '0x5e2A7c1B9d3F4e6A8b0C2d4E6f8A0b2C4d6E8a0B';
 
-let api: ApiFake;
+const api = apiFakePerTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   // The other segments load when shown; they answer empty here.
   api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts: [] }));
   api.get('/profile/get-wallet-id', { status: 200, body: {} });
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const pickAsset = (asset: Record<string, unknown>) =>

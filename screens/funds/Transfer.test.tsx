@@ -1,22 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle } from '../../test/signedInScreen';
+import type { FakeAnswer } from '../../test/apiFake';
+import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
 import Transfer, { transferSucceeded } from './Transfer';
 
-let api: ApiFake;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = apiFakePerTest();
 
 const transfers = () => api.requestsTo('/transactions/wallet/transfer');
 const value = (testID: string) => screen.getByTestId(testID).props.value;

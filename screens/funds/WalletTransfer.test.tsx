@@ -1,23 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installApiFake, type ApiFake } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle } from '../../test/signedInScreen';
+import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
 import { activityAmount } from './activityRow';
 import WalletTransfer from './WalletTransfer';
 
-let api: ApiFake;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = apiFakePerTest();
 
 const dashboard = (balance: unknown, recent_activity: unknown[] = []) =>
   okAnswer({ account_balances: { main_account: { available_balance: balance } }, recent_activity });

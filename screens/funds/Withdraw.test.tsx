@@ -1,22 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle } from '../../test/signedInScreen';
+import type { FakeAnswer } from '../../test/apiFake';
+import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
 import Withdraw from './Withdraw';
 import { accountOptions } from './withdrawTypes';
 
-let api: ApiFake;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  api.restore();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const api = apiFakePerTest();
 
 const BANKS = [
   {
