@@ -10,6 +10,20 @@ const e2e = setupE2E();
 
 const PROOF = solidPng(24, 24, [255, 255, 255], [212, 255, 59]);
 
+/** Width and height from a JPEG's start-of-frame marker. */
+function jpegSize(data: Buffer): { width: number; height: number } | null {
+  let offset = 2;
+  while (offset + 9 < data.length) {
+    const marker = data[offset + 1];
+    const length = data.readUInt16BE(offset + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: data.readUInt16BE(offset + 5), width: data.readUInt16BE(offset + 7) };
+    }
+    offset += 2 + length;
+  }
+  return null;
+}
+
 /** Main-wallet balances of both demo customers, as the stand-in answers them. */
 async function balances(): Promise<Record<string, unknown>> {
   const answer = await fetch(`${e2e.url}/__control/customers`);
@@ -43,13 +57,13 @@ async function walletShows(page: Page, balance: string) {
 const toast = (page: Page, text: string) =>
   page.getByTestId('toast').filter({ hasText: text }).first().waitFor({ state: 'visible', timeout: 10_000 });
 
-async function fillDeposit(page: Page, transactionId: string) {
+async function fillDeposit(page: Page, transactionId: string, picture = PROOF) {
   await page.getByTestId('deposit-amount').fill('250');
   await page.getByTestId('deposit-transaction-id').fill(transactionId);
   // On the web the picker opens a file input.
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('deposit-proof').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PROOF });
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: picture });
   await byTestId(page, 'deposit-proof-preview');
 }
 
@@ -107,6 +121,24 @@ describe('payments hub', () => {
       .byEmail(DEMO.email)
       ?.transactions.find((t) => t.kind === 'deposit' && t.meta?.transaction_id === 'BANK-REF-77');
     assert.equal(pending?.status, 'pending');
+  });
+
+  it('scales a large picture down to 1024 pixels before it is uploaded', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    const large = solidPng(2048, 1536, [30, 30, 30], [212, 255, 59]);
+    await fillDeposit(page, 'BANK-REF-79', large);
+    await page.getByTestId('deposit-submit').click();
+    await toast(page, 'Deposit submitted successfully!');
+    const [sent] = await e2e.control.requests({ method: 'POST', path: 'deposits' });
+    const [file] = sent.multipart?.files ?? [];
+    assert.equal(file.filename, 'receipt.jpg');
+    assert.equal(file.mimetype, 'image/jpeg');
+    const deposit = e2e.standIn.store
+      .byEmail(DEMO.email)
+      ?.transactions.find((t) => t.meta?.transaction_id === 'BANK-REF-79');
+    const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
+    assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
   });
 
   it('keeps what was typed and picked when the upload is refused as too large', async () => {
