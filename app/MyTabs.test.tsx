@@ -10,9 +10,11 @@ import MyTabs from './MyTabs';
 
 // The tab bar is under test here, not the tab screens.
 jest.mock('../screens/funds/Home', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
-jest.mock('../screens/funds/Payment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
 
 const navigationRef = createNavigationContainerRef();
+
+// The payments hub loads the session's data; the tab bar needs none of it.
+jest.mock('../screens/funds/Payment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
 
 // Icons draw once their font is in; load it up front so no update lands after a test.
 beforeAll(() => MaterialCommunityIcons.loadFont());

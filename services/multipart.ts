@@ -1,14 +1,15 @@
-/** A picked file to upload: where it lies on the phone, the name to send and its MIME type. */
-export interface UploadFile {
+/** A picked local file: its address on the device, its file name and its media type. */
+export interface PickedFile {
   uri: string;
   name: string;
   type: string;
 }
 
 /**
- * Adds a file part to a multipart form. React Native's FormData reads the file from its
- * uri when the request is sent, so the part is given as { uri, name, type }.
+ * Adds a file part to a multipart body. On the phone React Native's networking reads the
+ * file from its local address, so the part is the {uri, name, type} record itself.
  */
-export async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
+export async function appendFile(form: FormData, field: string, file: PickedFile): Promise<void> {
+  // React Native's FormData takes this record in place of a Blob.
   form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }

@@ -1,13 +1,15 @@
-import type { UploadFile } from './multipart';
+import type { PickedFile } from './multipart';
 
-export type { UploadFile } from './multipart';
+export type { PickedFile } from './multipart';
 
 /**
- * Adds a file part to a multipart form. In the browser the picked file is a blob: (or data:)
- * URL; its bytes are read into a Blob of the given type, sent under the given name.
+ * Adds a file part to a multipart body. A browser sends only Blobs as files (a plain record
+ * would go out as the text "[object Object]"), so the picked file's address (a blob: or
+ * data: URL from the picker) is read into one first.
  */
-export async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
+export async function appendFile(form: FormData, field: string, file: PickedFile): Promise<void> {
   const response = await fetch(file.uri);
-  const data = await response.blob();
-  form.append(field, new Blob([data], { type: file.type || data.type }), file.name);
+  const blob = await response.blob();
+  const typed = blob.type || !file.type ? blob : new Blob([blob], { type: file.type });
+  form.append(field, typed, file.name);
 }

@@ -49,3 +49,16 @@ export function toLibraryOptions(options: ToastOptions = {}): LibraryToastOption
   if (options.swipeEnabled !== undefined) result.swipeEnabled = options.swipeEnabled;
   return result;
 }
+
+/**
+ * The danger toast of a failed form request: 4000 ms when the answer lists field errors
+ * (`errors`), otherwise the host's default time.
+ */
+export function failureToast(failure: unknown): ToastOptions {
+  const answer = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  const errors =
+    typeof answer === 'object' && answer !== null ? (answer as { errors?: unknown }).errors : undefined;
+  return typeof errors === 'object' && errors !== null
+    ? { type: 'danger', duration: 4000, dangerColor: 'red' }
+    : { type: 'danger' };
+}

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
 import { useCallback, useState } from 'react';
 
-import type { UploadFile } from './multipart';
+import type { PickedFile } from './multipart';
 
 /** Uploaded pictures are at most this many pixels wide and high. */
 export const MAX_IMAGE_SIDE = 1024;
@@ -22,7 +22,7 @@ interface Fallbacks {
  * The picked asset as it is uploaded. A picture larger than the limit on either side is scaled
  * down to fit (keeping its proportions) and saved as a JPEG at the upload quality.
  */
-export async function uploadFileFor(asset: ImagePickerAsset, fallbacks: Fallbacks): Promise<UploadFile> {
+export async function uploadFileFor(asset: ImagePickerAsset, fallbacks: Fallbacks): Promise<PickedFile> {
   const name = asset.fileName || fallbacks.name;
   const type = asset.mimeType || fallbacks.type || '';
   if (Math.max(asset.width || 0, asset.height || 0) <= MAX_IMAGE_SIDE) {
@@ -40,10 +40,10 @@ export async function uploadFileFor(asset: ImagePickerAsset, fallbacks: Fallback
  * passed on to the caller.
  */
 export function usePickedImage(fallbacks: Fallbacks) {
-  const [image, setImage] = useState<UploadFile | null>(null);
+  const [image, setImage] = useState<PickedFile | null>(null);
   const { name: fallbackName, type: fallbackType } = fallbacks;
 
-  const pick = useCallback(async (): Promise<UploadFile | null> => {
+  const pick = useCallback(async (): Promise<PickedFile | null> => {
     const result = await launchImageLibraryAsync(IMAGE_PICK_OPTIONS);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;

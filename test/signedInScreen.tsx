@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 
@@ -8,49 +8,48 @@ import { renderWithProviders } from './test-utils';
 
 const Stack = createNativeStackNavigator();
 
-export const TOKEN = 'tok-1';
-
+/** A successful answer of the operator API. */
 export const okAnswer = (data: unknown, message = 'ok'): FakeAnswer => ({
   status: 200,
   body: { status: 'success', message, data },
 });
 
-/** Lets pending promises and timers up to `ms` run. */
+/** Lets fake time (and the promises waiting on it) run on by `ms`. */
 export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Renders a screen as the only route of a stack, for a signed-in session with the token "tok-1". */
-export async function renderSignedIn(api: ApiFake, Screen: ComponentType) {
-  await SecureStore.setItemAsync('token', JSON.stringify(TOKEN));
-  api.get('/profile', okAnswer({ user: { name: 'Ada' } }));
+/**
+ * Fake timers and a fresh fake API for each test of the file, console errors silenced (the
+ * screens log their failures). Read `api` inside the tests.
+ */
+export function setupFakeApi() {
+  const holder = {} as { api: ApiFake };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    holder.api = installApiFake();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    holder.api.restore();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return holder;
+}
+
+/** Renders one screen in a stack for a signed-in customer (token "tok-1") and lets its first loads end. */
+export async function renderSignedInScreen(
+  api: ApiFake,
+  name: string,
+  component: ComponentType,
+  user: Record<string, unknown> = { name: 'Ada' },
+) {
+  await SecureStore.setItemAsync('token', '"tok-1"');
+  api.get('/profile', okAnswer({ user }));
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Screen" component={Screen} />
+      <Stack.Screen name={name} component={component} />
     </Stack.Navigator>,
   );
   await settle();
   return view;
-}
-
-/**
- * A fresh fake API for each test of the file, with fake timers and a silenced error log; the
- * returned handle always speaks for the current test's fake.
- */
-export function apiFakePerTest(): ApiFake {
-  let current: ApiFake | undefined;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    current = installApiFake();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    current?.restore();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-  return new Proxy({} as ApiFake, {
-    get: (_target, key: keyof ApiFake) => {
-      if (!current) throw new Error('The fake API exists only inside a test');
-      return current[key];
-    },
-  });
 }

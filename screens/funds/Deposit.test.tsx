@@ -4,15 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { FakeAnswer } from '../../test/apiFake';
-import { renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
+import { renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Deposit from './Deposit';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picker = jest.mocked(launchImageLibraryAsync);
-const api = apiFakePerTest();
+const fake = setupFakeApi();
 
-const deposits = () => api.requestsTo('/deposits');
+const deposits = () => fake.api.requestsTo('/deposits');
 
 async function pickProof(asset: Record<string, unknown> = { uri: 'file:///pay.jpg', mimeType: 'image/png' }) {
   picker.mockResolvedValueOnce({ canceled: false, assets: [{ width: 1, height: 1, ...asset }] } as never);
@@ -25,7 +25,7 @@ async function submit() {
 }
 
 it('asks for the amount and the proof, never for the fund, and drops the proof message once one is picked', async () => {
-  await renderSignedIn(api, Deposit);
+  await renderSignedInScreen(fake.api, 'Deposit', Deposit);
   await submit();
   expect(screen.getByText('Investment Amount is required')).toBeTruthy();
   expect(screen.getByText('Payment proof is required')).toBeTruthy();
@@ -36,11 +36,11 @@ it('asks for the amount and the proof, never for the fund, and drops the proof m
 });
 
 it('sends amount, method, proof and skip flag without a transaction ID, then asks for a new picture', async () => {
-  api.post('/deposits', {
+  fake.api.post('/deposits', {
     status: 201,
     body: { status: 'success', message: 'Deposit submitted successfully.' },
   });
-  await renderSignedIn(api, Deposit);
+  await renderSignedInScreen(fake.api, 'Deposit', Deposit);
   fireEvent.changeText(screen.getByTestId('standalone-deposit-amount'), '300');
   await pickProof();
   await submit();
@@ -66,8 +66,8 @@ it('sends amount, method, proof and skip flag without a transaction ID, then ask
 
 it('refuses a second press while the report is on its way', async () => {
   let release: (answer: FakeAnswer) => void = () => undefined;
-  api.post('/deposits', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-  await renderSignedIn(api, Deposit);
+  fake.api.post('/deposits', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+  await renderSignedInScreen(fake.api, 'Deposit', Deposit);
   fireEvent.changeText(screen.getByTestId('standalone-deposit-amount'), '300');
   await pickProof();
   await submit();
@@ -80,14 +80,14 @@ it('refuses a second press while the report is on its way', async () => {
 });
 
 it('shows a refused upload and keeps the amount and the picture', async () => {
-  api.post('/deposits', {
+  fake.api.post('/deposits', {
     status: 413,
     body: {
       message: 'x',
       errors: { proof_file: ['The proof file field must not be greater than 5120 kilobytes.'] },
     },
   });
-  await renderSignedIn(api, Deposit);
+  await renderSignedInScreen(fake.api, 'Deposit', Deposit);
   fireEvent.changeText(screen.getByTestId('standalone-deposit-amount'), '300');
   await pickProof();
   await submit();

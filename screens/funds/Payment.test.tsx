@@ -7,7 +7,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { settings } from '../../services/settings';
 import type { FakeAnswer } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
+import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Payment from './Payment';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -17,12 +17,12 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 const picker = jest.mocked(launchImageLibraryAsync);
 const ADDRESS = '0x5e2A7c1B9d3F4e6A8b0C2d4E6f8A0b2C4d6E8a0B';
 
-const api = apiFakePerTest();
+const fake = setupFakeApi();
 
 beforeEach(() => {
   // The other segments load when shown; they answer empty here.
-  api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts: [] }));
-  api.get('/profile/get-wallet-id', { status: 200, body: {} });
+  fake.api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts: [] }));
+  fake.api.get('/profile/get-wallet-id', { status: 200, body: {} });
 });
 
 const pickAsset = (asset: Record<string, unknown>) =>
@@ -43,11 +43,11 @@ async function submit() {
   fireEvent.press(screen.getByTestId('deposit-submit'));
   await settle();
 }
-const deposits = () => api.requestsTo('/deposits');
+const deposits = () => fake.api.requestsTo('/deposits');
 
 describe('deposit report', () => {
   it('shows both schema messages and sends nothing, with or without a proof', async () => {
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await submit();
     expect(screen.getByText('Amount is required')).toBeTruthy();
     expect(screen.getByText('Transaction ID is required')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('deposit report', () => {
   });
 
   it('asks for the proof when the fields are filled and none is picked', async () => {
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('100', 'TX-1');
     await submit();
     expect(screen.getByText('Please upload transaction proof.')).toBeTruthy();
@@ -66,11 +66,11 @@ describe('deposit report', () => {
   });
 
   it('sends the amount as typed, the fixed fields and the proof with its fallbacks, then clears the form', async () => {
-    api.post('/deposits', {
+    fake.api.post('/deposits', {
       status: 201,
       body: { status: 'success', message: 'Deposit submitted successfully.' },
     });
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('12,5', 'TX-9');
     await pickProof({ uri: 'file:///cache/picked' });
     expect(screen.getByTestId('deposit-proof-preview').props.source).toEqual({ uri: 'file:///cache/picked' });
@@ -95,8 +95,8 @@ describe('deposit report', () => {
 
   it('refuses a second press while the report is on its way', async () => {
     let release: (answer: FakeAnswer) => void = () => undefined;
-    api.post('/deposits', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    await renderSignedIn(api, Payment);
+    fake.api.post('/deposits', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('100', 'TX-1');
     await pickProof();
     await submit();
@@ -123,8 +123,8 @@ describe('deposit report', () => {
     ],
     ['no network', { networkError: true }, 'Something went wrong'],
   ])('shows %s and keeps what was typed and picked', async (_case, answer, text) => {
-    api.post('/deposits', answer);
-    await renderSignedIn(api, Payment);
+    fake.api.post('/deposits', answer);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('100', 'TX-1');
     await pickProof();
     await submit();
@@ -136,7 +136,7 @@ describe('deposit report', () => {
   });
 
   it('keeps the earlier proof when the pick is cancelled, and says so when the picker fails', async () => {
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await pickProof();
     picker.mockResolvedValueOnce({ canceled: true, assets: null });
     fireEvent.press(screen.getByTestId('deposit-proof'));
@@ -150,7 +150,7 @@ describe('deposit report', () => {
   });
 
   it('keeps the typed values and the proof across a switch of segment', async () => {
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('75', 'TX-5');
     await pickProof();
     fireEvent.press(screen.getByTestId('payment-tile-withdraw'));
@@ -167,21 +167,21 @@ describe('deposit report', () => {
 
 describe('ways to pay', () => {
   it('opens the card-payment page', async () => {
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     fireEvent.press(screen.getByTestId('deposit-card-link'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(settings.cardPaymentUrl);
   });
 
   it('offers no BEP20 address when none is configured', async () => {
     jest.replaceProperty(settings, 'bep20DepositAddress', '');
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     expect(screen.queryByTestId('deposit-copy-address')).toBeNull();
     expect(screen.queryByText(/copy Wallet Address/)).toBeNull();
   });
 
   it('shows the configured address in full and copies exactly it', async () => {
     jest.replaceProperty(settings, 'bep20DepositAddress', ADDRESS);
-    await renderSignedIn(api, Payment);
+    await renderSignedInScreen(fake.api, 'Payment', Payment);
     expect(screen.getByTestId('deposit-bep20-address').props.children).toBe(ADDRESS);
     fireEvent.press(screen.getByTestId('deposit-copy-address'));
     await settle();

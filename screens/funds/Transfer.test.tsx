@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
+import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Transfer, { transferSucceeded } from './Transfer';
 
-const api = apiFakePerTest();
+const fake = setupFakeApi();
 
-const transfers = () => api.requestsTo('/transactions/wallet/transfer');
+const transfers = () => fake.api.requestsTo('/transactions/wallet/transfer');
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 
 function fill(amount: string, note = '') {
@@ -38,7 +38,7 @@ it.each<[string, string]>([
   ['0', 'Amount must be positive'],
   ['-5', 'Amount must be positive'],
 ])('the amount %p shows %p and nothing is sent', async (amount, message) => {
-  await renderSignedIn(api, Transfer);
+  await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
   await press();
   expect(screen.getByText(message)).toBeTruthy();
@@ -48,8 +48,11 @@ it.each<[string, string]>([
 });
 
 it('sends the amount as a number, stays busy and refuses presses until the form clears 1200 ms after success', async () => {
-  api.post('/transactions/wallet/transfer', okAnswer({ transaction: {}, recipient_transaction: { id: 2 } }));
-  await renderSignedIn(api, Transfer);
+  fake.api.post(
+    '/transactions/wallet/transfer',
+    okAnswer({ transaction: {}, recipient_transaction: { id: 2 } }),
+  );
+  await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fill('100.50');
   await press();
 
@@ -75,8 +78,8 @@ it('sends the amount as a number, stays busy and refuses presses until the form 
 });
 
 it('says "Transfer failed" when the answer names no recipient transaction, and still clears', async () => {
-  api.post('/transactions/wallet/transfer', okAnswer({ recipient_transaction: null }));
-  await renderSignedIn(api, Transfer);
+  fake.api.post('/transactions/wallet/transfer', okAnswer({ recipient_transaction: null }));
+  await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fill('10', 'rent');
   await press();
   expect(JSON.stringify(transfers()[0].data)).toContain('"note":"rent"');
@@ -101,8 +104,8 @@ it.each<[string, FakeAnswer, string]>([
     'Something went wrong',
   ],
 ])('shows %s, frees the button at once and keeps the fields', async (_case, answer, text) => {
-  api.post('/transactions/wallet/transfer', answer);
-  await renderSignedIn(api, Transfer);
+  fake.api.post('/transactions/wallet/transfer', answer);
+  await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fill('10');
   await press();
   expect(screen.getByText(text)).toBeTruthy();

@@ -8,10 +8,10 @@ import MoneyButton from '../../components/MoneyButton';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
 import { PostService, type ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
 import { TRANSFER_URL } from '../../services/endpoints';
 import { compareAmounts, toAmountNumber, toDecimal } from '../../services/format';
 import { logFailure } from '../../services/log';
-import { failureToast } from '../../services/requestFailure';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useSendOnce } from '../../services/useSendOnce';
@@ -77,13 +77,12 @@ export default function Transfer() {
           token,
         );
       } catch (error) {
-        const { text } = failureToast(error);
-        toast.show(text, fullToast('danger'));
+        toast.show(serverErrorText(error, 'Something went wrong'), fullToast('danger'));
         return;
       }
       if (!answer?.data) {
         logFailure('Transfer answer without data', answer);
-        toast.show(failureToast(null).text, fullToast('danger'));
+        toast.show('Something went wrong', fullToast('danger'));
         return;
       }
       if (transferSucceeded(answer.data)) toast.show('Transfer successful', fullToast('success'));

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
+import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import { activityAmount } from './activityRow';
 import WalletTransfer from './WalletTransfer';
 
-const api = apiFakePerTest();
+const fake = setupFakeApi();
 
 const dashboard = (balance: unknown, recent_activity: unknown[] = []) =>
   okAnswer({ account_balances: { main_account: { available_balance: balance } }, recent_activity });
@@ -21,14 +21,14 @@ it.each<[string, unknown, string, string]>([
 });
 
 it('shows the balance as received and one row per activity, in order', async () => {
-  api.get(
+  fake.api.get(
     '/dashboard',
     dashboard('1500.00', [
       { id: 1, type: 'charge', description: 'Fee', created_at: '2025-03-05T10:00:00Z', amount: -25 },
       { id: 2, type: 'deposit', description: 'Top-up', created_at: '2025-06-06 14:30:00', amount: 10.5 },
     ]),
   );
-  await renderSignedIn(api, WalletTransfer);
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
   expect(screen.getByTestId('wallet-balance').props.children).toBe('$1500.00');
   const debit = screen.getByTestId('wallet-activity-1-amount');
   expect(debit.props.children).toBe('- 25.00 USD');
@@ -36,28 +36,28 @@ it('shows the balance as received and one row per activity, in order', async () 
   expect(screen.getByText('25.00 USD')).toBeTruthy();
   expect(screen.getByText('05 Mar 2025  •  charge')).toBeTruthy();
   expect(screen.getByTestId('wallet-activity-2-amount').props.children).toBe('+ 10.50 USD');
-  expect(api.requestsTo('/dashboard')[0].headers.Authorization).toBe('Bearer tok-1');
+  expect(fake.api.requestsTo('/dashboard')[0].headers.Authorization).toBe('Bearer tok-1');
 });
 
 it('groups a numeric balance, says "No data found" without activity, and keeps the record when a refresh fails', async () => {
-  api.get('/dashboard', dashboard(1234567.5));
-  await renderSignedIn(api, WalletTransfer);
+  fake.api.get('/dashboard', dashboard(1234567.5));
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
   expect(screen.getByTestId('wallet-balance').props.children).toMatch(
     /^\$1[,.\s\u00a0\u202f]?234[,.\s\u00a0\u202f]?567\.5$/,
   );
   expect(screen.getByText('No data found')).toBeTruthy();
 
-  api.get('/dashboard', { status: 503 });
+  fake.api.get('/dashboard', { status: 503 });
   await act(() => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
   await settle(3000);
-  expect(api.requestsTo('/dashboard')).toHaveLength(4);
+  expect(fake.api.requestsTo('/dashboard')).toHaveLength(4);
   expect(screen.getByTestId('wallet-balance').props.children).toMatch(/567\.5$/);
   expect(screen.queryByTestId('preloader')).toBeNull();
 });
 
 it('shows "$" alone when the first load fails', async () => {
-  api.get('/dashboard', { networkError: true });
-  await renderSignedIn(api, WalletTransfer);
+  fake.api.get('/dashboard', { networkError: true });
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
   expect(screen.getByTestId('preloader')).toBeTruthy();
   await settle(3000);
   expect(screen.getByTestId('wallet-balance').props.children).toBe('$');

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
-import { okAnswer, renderSignedIn, settle, apiFakePerTest } from '../../test/signedInScreen';
+import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Withdraw from './Withdraw';
-import { accountOptions } from './withdrawTypes';
+import { accountOptions } from './payoutOptions';
 
-const api = apiFakePerTest();
+const fake = setupFakeApi();
 
 const BANKS = [
   {
@@ -26,8 +26,8 @@ const BANKS = [
 const WALLET = { status: 'success', usdt_wallet_address: '0xabc', usdt_wallet_provider: 'MetaMask' };
 
 function answerAccounts(accounts: unknown = BANKS, wallet: FakeAnswer = { status: 200, body: WALLET }) {
-  api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts }));
-  api.get('/profile/get-wallet-id', wallet);
+  fake.api.get('/withdrawals/user-accounts?method=wd-bank-transfer', okAnswer({ accounts }));
+  fake.api.get('/profile/get-wallet-id', wallet);
 }
 
 async function labels() {
@@ -46,7 +46,7 @@ async function pick(value: string) {
 /** The label the closed picker shows. */
 const chosen = () =>
   within(screen.getByTestId('withdraw-account')).queryAllByText(/.+/)[0]?.props.children as string;
-const withdrawals = () => api.requestsTo('/withdrawals');
+const withdrawals = () => fake.api.requestsTo('/withdrawals');
 
 async function submit() {
   fireEvent.press(screen.getByTestId('withdraw-submit'));
@@ -77,21 +77,21 @@ describe('payout options', () => {
 
   it('lists the accounts, loaded with the session token', async () => {
     answerAccounts();
-    await renderSignedIn(api, Withdraw);
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     expect(await labels()).toEqual([
       'Select account for withdrawal',
       'Demo Customer - First Bank',
       'Demo Customer - Coast Bank',
       'MetaMask',
     ]);
-    expect(api.requestsTo('/profile/get-wallet-id')[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(fake.api.requestsTo('/profile/get-wallet-id')[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
   it('offers nothing when the wallet request fails for good, even though the banks answered', async () => {
     answerAccounts(BANKS, { status: 500 });
-    await renderSignedIn(api, Withdraw);
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     await settle(3000);
-    expect(api.requestsTo('/profile/get-wallet-id')).toHaveLength(3);
+    expect(fake.api.requestsTo('/profile/get-wallet-id')).toHaveLength(3);
     expect(await labels()).toEqual(['Select account for withdrawal']);
     await submit();
     expect(screen.getByText('Accounts is required')).toBeTruthy();
@@ -102,7 +102,7 @@ describe('payout options', () => {
 describe('withdrawal request', () => {
   it('checks both fields before sending', async () => {
     answerAccounts();
-    await renderSignedIn(api, Withdraw);
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     await submit();
     expect(screen.getByText('Withdrawal Amount is required')).toBeTruthy();
     expect(screen.getByText('Accounts is required')).toBeTruthy();
@@ -115,8 +115,8 @@ describe('withdrawal request', () => {
     ['a bank account and an amount that is no number', '12,5', '32', 32, 'bank'],
   ])('sends %s with the fixed members', async (_case, amount, value, accountId, type) => {
     answerAccounts();
-    api.post('/withdrawals', okAnswer({}, 'Withdrawal request submitted successfully.'));
-    await renderSignedIn(api, Withdraw);
+    fake.api.post('/withdrawals', okAnswer({}, 'Withdrawal request submitted successfully.'));
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
     await pick(value);
     await submit();
@@ -144,8 +144,8 @@ describe('withdrawal request', () => {
   it('refuses a second press while the request runs', async () => {
     answerAccounts();
     let release: (answer: FakeAnswer) => void = () => undefined;
-    api.post('/withdrawals', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
-    await renderSignedIn(api, Withdraw);
+    fake.api.post('/withdrawals', () => new Promise<FakeAnswer>((resolve) => (release = resolve)));
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '10');
     await pick('31');
     await submit();
@@ -159,14 +159,14 @@ describe('withdrawal request', () => {
 
   it('shows a refusal and keeps the amount and the account', async () => {
     answerAccounts();
-    api.post('/withdrawals', {
+    fake.api.post('/withdrawals', {
       status: 422,
       body: {
         message: 'x',
         errors: { wd_amount: ['Insufficient balance. Your available balance is 1500.00 USD.'] },
       },
     });
-    await renderSignedIn(api, Withdraw);
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '5000');
     await pick('31');
     await submit();

@@ -12,14 +12,16 @@ import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
 import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
 import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
 import { toAmountNumber } from '../../services/format';
 import { logFailure } from '../../services/log';
-import { failureToast } from '../../services/requestFailure';
+import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useSendOnce } from '../../services/useSendOnce';
 import { MoneyColors } from '../../theme/Colors';
-import { accountOptions, type AccountOption, type WalletRecord } from './withdrawTypes';
+import type { WalletRecord } from './paymentTypes';
+import { accountOptions, type AccountOption } from './payoutOptions';
 
 const amountIcon = require('../../assets/icons/amount.png');
 const bankIcon = require('../../assets/icons/bank.png');
@@ -98,8 +100,7 @@ export default function Withdraw() {
           reset(EMPTY);
         }
       } catch (error) {
-        const { text, options: toastOptions } = failureToast(error);
-        toast.show(text, toastOptions);
+        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
       }
     }),
   );

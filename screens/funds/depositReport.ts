@@ -1,12 +1,12 @@
 import { PostService, type ResponseEnvelope } from '../../services/api';
 import { DEPOSIT_URL } from '../../services/endpoints';
-import { appendFile, type UploadFile } from '../../services/multipart';
+import { appendFile, type PickedFile } from '../../services/multipart';
 
 /** What a customer reports of a payment made. The older form sends no transaction ID. */
 export interface DepositReport {
   amount: string;
   transactionId?: string;
-  proof: UploadFile;
+  proof: PickedFile;
 }
 
 /** The multipart body of a deposit report, fields in the order the server reads them. The amount goes as typed. */

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 
 import { useAuth } from '../../context/AuthProvider';
 import type { ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
 import { logFailure } from '../../services/log';
-import { failureToast } from '../../services/requestFailure';
+import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { usePickedImage } from '../../services/usePickedImage';
 import { useSendOnce } from '../../services/useSendOnce';
@@ -45,8 +46,7 @@ export function useDepositReport({ fallbacks }: Options) {
           onSent(answer);
           clear();
         } catch (error) {
-          const { text, options } = failureToast(error);
-          toast.show(text, options);
+          toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
         }
       }),
     [send, token, clear, toast],

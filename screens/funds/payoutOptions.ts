@@ -1,19 +1,4 @@
-/** A saved bank account to which withdrawals are paid. */
-export interface WithdrawalAccountRecord {
-  id: number | string;
-  account_name: string;
-  /** An HTML fragment. */
-  account_details: string;
-  method_name: string;
-  currency: string;
-}
-
-/** The customer's one USDT payout wallet, read at the top level of its answer. */
-export interface WalletRecord {
-  usdt_wallet_address?: string | number | null;
-  usdt_wallet_provider?: string | null;
-  id_image?: string | null;
-}
+import type { WalletRecord, WithdrawalAccountRecord } from './paymentTypes';
 
 /** One choice of the payout picker. */
 export type AccountOption =
