@@ -35,6 +35,9 @@ jest.mock('../screens/profile/Profile', () => jest.requireActual('../screens/pla
 
 const navigationRef = createNavigationContainerRef();
 
+// The payments hub loads the session's data; the tab bar needs none of it.
+jest.mock('../screens/funds/Payment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
+
 // Icons draw once their font is in; load it up front so no update lands after a test.
 beforeAll(() => MaterialCommunityIcons.loadFont());
 

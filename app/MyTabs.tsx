@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import Home from '../screens/funds/Home';
 import Investment from '../screens/funds/Investment';
 import Transactions from '../screens/funds/Transactions';
+import Payment from '../screens/funds/Payment';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import Profile from '../screens/profile/Profile';
 import TicketBook from '../screens/placeholder/TicketBook';
@@ -22,7 +23,7 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'Investment', component: Investment },
   // No button leads here.
   { name: 'TicketBook', component: TicketBook },
-  { name: 'Payment', component: NotBuiltYet },
+  { name: 'Payment', component: Payment },
   { name: 'Transactions', component: Transactions },
   { name: 'More', component: Profile },
 ];

@@ -17,6 +17,10 @@ describe('tab bar', () => {
     await byTestId(page, 'profile-screen');
     for (const tab of ['Payment']) {
       await page.getByTestId(`tab-${tab}`).click();
+      if (tab === 'Payment') {
+        await byTestId(page, 'payment-screen', 5000);
+        continue;
+      }
       // Screens still to be built name their route.
       await page
         .getByTestId('not-built-yet')
