@@ -5,7 +5,6 @@ import Home from '../screens/funds/Home';
 import Investment from '../screens/funds/Investment';
 import Transactions from '../screens/funds/Transactions';
 import Payment from '../screens/funds/Payment';
-import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import Profile from '../screens/profile/Profile';
 import TicketBook from '../screens/placeholder/TicketBook';
 import BottomTab from './BottomTab';

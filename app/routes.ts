@@ -28,14 +28,13 @@ import Referral from '../screens/funds/Referral';
 import AddAccount from '../screens/funds/AddAccount';
 import MyPayment from '../screens/funds/MyPayment';
 import TransactionDetailScreen from '../screens/funds/TransactionDetailScreen';
-import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import ChangePassword from '../screens/profile/ChangePassword';
 import Documents from '../screens/profile/Documents';
 import Legal from '../screens/profile/Legal';
 import TicketDetail from '../screens/profile/TicketDetail';
 import Tickets from '../screens/profile/Tickets';
 import User from '../screens/profile/User';
-import MyTabs, { tabRoutes } from './MyTabs';
+import MyTabs from './MyTabs';
 import BookHotel from '../screens/placeholder/BookHotel';
 import Call from '../screens/placeholder/Call';
 import Chat from '../screens/placeholder/Chat';
@@ -51,9 +50,6 @@ import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 export type RouteEntry = {
   [K in RootRouteName]: { name: K; component: (props: RootStackScreenProps<K>) => ReactElement | null };
 }[RootRouteName];
-
-// Screens still marked NotBuiltYet here and in ./MyTabs are the ones left to build; `notBuiltRoutes`
-// at the end lists them all.
 
 export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }];
 
@@ -109,8 +105,3 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'MessageN', component: MessageN },
   { name: 'Forgot', component: Forgot },
 ];
-
-/** Every route, of the stack or of the tabs, whose screen is still to be built: the one list of them. */
-export const notBuiltRoutes: string[] = [...signedOutRoutes, ...signedInRoutes, ...tabRoutes]
-  .filter((entry) => entry.component === NotBuiltYet)
-  .map((entry) => entry.name);
