@@ -172,7 +172,8 @@ export default function AddAccount({ navigation }: RootStackScreenProps<'AddAcco
     <SafeAreaView style={styles.screen} testID="add-account-screen">
       <View style={styles.top}>
         <Pressable
-          onPress={() => navigation.navigate('MyPayment')}
+          // Back to the accounts list beneath, not a second copy of it on top.
+          onPress={() => navigation.navigate('MyPayment', undefined, { pop: true })}
           accessibilityRole="button"
           accessibilityLabel="Back"
           testID="add-account-back"
