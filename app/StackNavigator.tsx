@@ -14,7 +14,7 @@ import { TOAST_LAYOUT } from '../services/toastOptions';
 import { themes } from '../theme/themes';
 import { linking } from './linking';
 import type { RootStackParamList } from './navigationTypes';
-import { signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
+import { preloadSignIn, preloadSignedIn, signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
 
 export const SPLASH_MS = 4000;
 
@@ -23,9 +23,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * The app's stack: the splash, then the signed-out or signed-in screens, chosen by whether
  * a session token is held. Around it: the toast host, the location and camera permissions, the theme
- * and the navigation container.
+ * and the navigation container. `fontsReady` false holds back every screen (the splash's clock still
+ * runs from this mount), so nothing draws in a stand-in font.
  */
-export default function StackNavigator() {
+export default function StackNavigator({ fontsReady = true }: { fontsReady?: boolean }) {
   const { token, isSessionRestored } = useAuth();
   const { configValue, CheckNetwork } = useConfig();
   const [dark, setDark] = useState<unknown>(true);
@@ -37,6 +38,16 @@ export default function StackNavigator() {
     setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
     return unsubscribe;
   }, [CheckNetwork, configValue]);
+
+  // The sign-in screen follows the splash in either set: its code loads while the splash shows.
+  useEffect(() => {
+    void preloadSignIn();
+  }, []);
+
+  // A held token means the tabs come next: fetch their code now rather than when they first show.
+  useEffect(() => {
+    if (token) void preloadSignedIn();
+  }, [token]);
 
   useEffect(() => {
     const subscription = appEvents.addListener(CHANGE_THEME_EVENT, (payload: unknown) => setDark(payload));
@@ -63,18 +74,20 @@ export default function StackNavigator() {
       <LocationProvider>
         <CameraProvider>
           <AppThemeContext.Provider value={theme}>
-            <NavigationContainer theme={isDark ? DarkTheme : DefaultTheme} linking={linking}>
-              <Stack.Navigator
-                screenOptions={{ headerShown: false }}
-                // A deep link that arrives during the splash is kept and opened once its screen exists.
-                UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-              >
-                {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
-                {routes.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+            {fontsReady ? (
+              <NavigationContainer theme={isDark ? DarkTheme : DefaultTheme} linking={linking}>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  // A deep link that arrives during the splash is kept and opened once its screen exists.
+                  UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+                >
+                  {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
+                  {routes.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : null}
           </AppThemeContext.Provider>
         </CameraProvider>
       </LocationProvider>

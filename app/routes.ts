@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 
-import Forgotpass from '../screens/auth/Forgotpass';
-import Login from '../screens/auth/Login';
-import NewPassword from '../screens/auth/NewPassword';
-import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
 import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
-import MyTabs from './MyTabs';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /** One stack route: its name and the screen drawn for it, typed by that route's params. */
@@ -15,6 +11,20 @@ export type RouteEntry = {
 }[RootRouteName];
 
 // Screens still marked NotBuiltYet here and in ./MyTabs are the ones left to build.
+// Only the splash is in the start-up bundle, so it draws as early as it can; every other screen is
+// fetched on first use: `{ name: 'X', component: lazyScreen(() => import('../screens/.../X')) }`.
+
+const Login = lazyScreen(() => import('../screens/auth/Login'));
+const MyTabs = lazyScreen(() => import('./MyTabs'));
+const SignupScreen = lazyScreen(() => import('../screens/auth/SignupScreen'));
+const Forgotpass = lazyScreen(() => import('../screens/auth/Forgotpass'));
+const NewPassword = lazyScreen(() => import('../screens/auth/NewPassword'));
+
+/** Fetches the sign-in screen while the splash shows. */
+export const preloadSignIn = () => Login.preload();
+
+/** Fetches what a signed-in customer sees first, while the splash or the sign-in request runs. */
+export const preloadSignedIn = () => MyTabs.preload();
 
 export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }];
 
