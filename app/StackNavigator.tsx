@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import Toast from '../components/Toast';
@@ -32,7 +32,8 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
   const [dark, setDark] = useState<unknown>(true);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
 
-  useEffect(() => {
+  // A layout effect, so the splash's 4000 ms count from the mount itself, not from a later frame.
+  useLayoutEffect(() => {
     const unsubscribe = CheckNetwork();
     // The splash only ever ends; a later run of this step never brings it back.
     setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
