@@ -88,6 +88,28 @@ it('shows the splash for 4000 ms, then sign-in when no session is stored', async
   expect(topRoute()).toBe('Login');
 });
 
+it('counts the splash from its mount while the fonts load, drawing no screen before them', async () => {
+  const app = (fontsReady: boolean) => (
+    <HistoryProvider>
+      <ConfigProvider>
+        <AuthProvider>
+          <StackNavigator fontsReady={fontsReady} />
+        </AuthProvider>
+      </ConfigProvider>
+    </HistoryProvider>
+  );
+  const { rerender } = render(app(false));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.queryByTestId('route')).toBeNull();
+
+  rerender(app(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1100));
+  expect(topRoute()).toBe('Login');
+});
+
 it('opens the tabs after the splash when a session is stored', async () => {
   await SecureStore.setItemAsync('token', '"tok"');
   mountApp();
