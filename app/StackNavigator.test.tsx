@@ -44,17 +44,21 @@ let api: ApiFake;
 const session = createProbe(useAuth);
 const SessionProbe = session.Probe;
 
-function mountApp() {
-  return render(
+function appTree(fontsReady = true) {
+  return (
     <HistoryProvider>
       <ConfigProvider>
         <AuthProvider>
           <SessionProbe />
-          <StackNavigator />
+          <StackNavigator fontsReady={fontsReady} />
         </AuthProvider>
       </ConfigProvider>
-    </HistoryProvider>,
+    </HistoryProvider>
   );
+}
+
+function mountApp() {
+  return render(appTree());
 }
 
 type TestNavigation = {
@@ -89,21 +93,12 @@ it('shows the splash for 4000 ms, then sign-in when no session is stored', async
 });
 
 it('counts the splash from its mount while the fonts load, drawing no screen before them', async () => {
-  const app = (fontsReady: boolean) => (
-    <HistoryProvider>
-      <ConfigProvider>
-        <AuthProvider>
-          <StackNavigator fontsReady={fontsReady} />
-        </AuthProvider>
-      </ConfigProvider>
-    </HistoryProvider>
-  );
-  const { rerender } = render(app(false));
+  const { rerender } = render(appTree(false));
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(screen.queryByTestId('route')).toBeNull();
 
-  rerender(app(true));
+  rerender(appTree(true));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1100));

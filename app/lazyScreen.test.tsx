@@ -11,6 +11,13 @@ function Greeting({ name }: { name: string }) {
 
 const flush = () => act(async () => undefined);
 
+/** A fetch of the screen's code that fails the first time only. */
+const failingOnce = () =>
+  jest
+    .fn<Promise<{ default: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('Network Error'))
+    .mockResolvedValue({ default: Greeting });
+
 it('shows the background until the code is in, then the screen with its props', async () => {
   let finish!: (module: { default: typeof Greeting }) => void;
   const Screen = lazyScreen(() => new Promise<{ default: typeof Greeting }>((resolve) => (finish = resolve)));
@@ -33,10 +40,7 @@ it('draws a preloaded screen at once and fetches its code only once', async () =
 });
 
 it('offers a retry when the code cannot be fetched, and the retry asks again', async () => {
-  const load = jest
-    .fn<Promise<{ default: typeof Greeting }>, []>()
-    .mockRejectedValueOnce(new Error('Network Error'))
-    .mockResolvedValue({ default: Greeting });
+  const load = failingOnce();
   const Screen = lazyScreen(load);
   render(<Screen name="Di" />);
   await flush();
@@ -49,10 +53,7 @@ it('offers a retry when the code cannot be fetched, and the retry asks again', a
 });
 
 it('forgets a failed preload, so the first showing fetches again', async () => {
-  const load = jest
-    .fn<Promise<{ default: typeof Greeting }>, []>()
-    .mockRejectedValueOnce(new Error('Network Error'))
-    .mockResolvedValue({ default: Greeting });
+  const load = failingOnce();
   const Screen = lazyScreen(load);
   await expect(Screen.preload()).resolves.toBeUndefined();
   render(<Screen name="Ed" />);
