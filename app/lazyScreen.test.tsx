@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { isLazyScreen, lazyScreen } from './lazyScreen';
-import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
 import { signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
 
 function Greeting({ name }: { name: string }) {
@@ -62,8 +61,9 @@ it('forgets a failed preload, so the first showing fetches again', async () => {
 });
 
 it('puts only the splash in the start-up bundle: every other route loads on first use', () => {
+  // Stand-ins for screens still to build are left out.
   const eager = [...splashRoutes, ...signedOutRoutes, ...signedInRoutes].filter(
-    ({ component }) => component !== NotBuiltYet && !isLazyScreen(component),
+    ({ component }) => component.name !== 'NotBuiltYet' && !isLazyScreen(component),
   );
   expect(eager.map(({ name }) => name)).toEqual(['Splash']);
 });
