@@ -6,9 +6,12 @@ import Investment from '../screens/funds/Investment';
 import Transactions from '../screens/funds/Transactions';
 import Payment from '../screens/funds/Payment';
 import Profile from '../screens/profile/Profile';
-import TicketBook from '../screens/placeholder/TicketBook';
 import BottomTab from './BottomTab';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
+
+// The booked list has no button of its own: fetched only if something opens it.
+const TicketBook = lazyScreen(() => import('../screens/placeholder/TicketBook'));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

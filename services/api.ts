@@ -21,6 +21,10 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export const apiClient = createAxios({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
+  // The API authorises by bearer token and sets no cookies, so no cross-site token is read from
+  // cookies: in a browser that read is asynchronous and held every request back behind the next
+  // render (the dashboard's loading overlay, for one).
+  xsrfCookieName: '',
 });
 
 apiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(classifyFailure(error)));

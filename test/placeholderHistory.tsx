@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { tabRoutes } from '../app/MyTabs';
 import type { RootRouteName, RootStackParamList, TabParamList } from '../app/navigationTypes';
+import { isLazyScreen } from '../app/lazyScreen';
 import { signedInRoutes } from '../app/routes';
 import { AppProviders } from './test-utils';
 
@@ -17,6 +18,17 @@ import { AppProviders } from './test-utils';
 export function loadIconFonts() {
   return Promise.all([Feather.loadFont(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
 }
+
+// Screens the app fetches on first use are fetched up front, so each draws at once when opened.
+beforeAll(() =>
+  Promise.all(
+    [...signedInRoutes, ...tabRoutes].map(({ component }) =>
+      isLazyScreen(component)
+        ? (component as unknown as { preload: () => Promise<void> }).preload()
+        : undefined,
+    ),
+  ),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
