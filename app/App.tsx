@@ -2,11 +2,11 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/AlertHost';
+import GestureHandlerRootView from '../components/GestureRoot';
+import { MD3DarkTheme, PaperProvider } from '../components/PaperRoot';
 import { AuthProvider } from '../context/AuthProvider';
 import { ConfigProvider } from '../context/ConfigProvider';
 import { HistoryProvider } from '../context/HistoryProvider';
@@ -18,14 +18,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError != null;
+  const fontsReady = fontsLoaded || fontError != null;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
+    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsReady]);
 
-  if (!ready) return null;
-
+  // The providers and the stack mount at once, so the session restore and the splash's clock run
+  // while the fonts load; the stack draws its first screen once they are in.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
@@ -33,7 +33,7 @@ export default function App() {
           <HistoryProvider>
             <ConfigProvider>
               <AuthProvider>
-                <StackNavigator />
+                <StackNavigator fontsReady={fontsReady} />
               </AuthProvider>
             </ConfigProvider>
           </HistoryProvider>

@@ -16,7 +16,7 @@ type MockTabNavigation = {
 };
 jest.mock('../screens/funds/Home', () => {
   const { useEffect } = jest.requireActual('react');
-  const NotBuiltYet = jest.requireActual('../screens/placeholder/NotBuiltYet').default;
+  const ScreenStandIn = jest.requireActual('../test/ScreenStandIn').default;
   return function HomeStandIn({ navigation }: { navigation: MockTabNavigation }) {
     useEffect(
       () =>
@@ -26,14 +26,17 @@ jest.mock('../screens/funds/Home', () => {
         }),
       [navigation],
     );
-    return <NotBuiltYet />;
+    return <ScreenStandIn />;
   };
 });
-jest.mock('../screens/funds/Investment', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
-jest.mock('../screens/funds/Transactions', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
-jest.mock('../screens/profile/Profile', () => jest.requireActual('../screens/placeholder/NotBuiltYet'));
+jest.mock('../screens/funds/Investment', () => jest.requireActual('../test/ScreenStandIn'));
+jest.mock('../screens/funds/Transactions', () => jest.requireActual('../test/ScreenStandIn'));
+jest.mock('../screens/profile/Profile', () => jest.requireActual('../test/ScreenStandIn'));
 
 const navigationRef = createNavigationContainerRef();
+
+// The payments hub loads the session's data; the tab bar needs none of it.
+jest.mock('../screens/funds/Payment', () => jest.requireActual('../test/ScreenStandIn'));
 
 // Icons draw once their font is in; load it up front so no update lands after a test.
 beforeAll(() => MaterialCommunityIcons.loadFont());

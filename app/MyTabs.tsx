@@ -4,10 +4,14 @@ import type { ComponentType, ReactElement } from 'react';
 import Home from '../screens/funds/Home';
 import Investment from '../screens/funds/Investment';
 import Transactions from '../screens/funds/Transactions';
-import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
+import Payment from '../screens/funds/Payment';
 import Profile from '../screens/profile/Profile';
 import BottomTab from './BottomTab';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList, TabScreenProps } from './navigationTypes';
+
+// The booked list has no button of its own: fetched only if something opens it.
+const TicketBook = lazyScreen(() => import('../screens/placeholder/TicketBook'));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -20,8 +24,8 @@ export const tabRoutes: TabRouteEntry[] = [
   { name: 'Home', component: Home },
   { name: 'Investment', component: Investment },
   // No button leads here.
-  { name: 'TicketBook', component: NotBuiltYet },
-  { name: 'Payment', component: NotBuiltYet },
+  { name: 'TicketBook', component: TicketBook },
+  { name: 'Payment', component: Payment },
   { name: 'Transactions', component: Transactions },
   { name: 'More', component: Profile },
 ];

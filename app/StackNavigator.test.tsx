@@ -45,17 +45,21 @@ let api: ApiFake;
 const session = createProbe(useAuth);
 const SessionProbe = session.Probe;
 
-function mountApp() {
-  return render(
+function appTree(fontsReady = true) {
+  return (
     <HistoryProvider>
       <ConfigProvider>
         <AuthProvider>
           <SessionProbe />
-          <StackNavigator />
+          <StackNavigator fontsReady={fontsReady} />
         </AuthProvider>
       </ConfigProvider>
-    </HistoryProvider>,
+    </HistoryProvider>
   );
+}
+
+function mountApp() {
+  return render(appTree());
 }
 
 type TestNavigation = {
@@ -87,6 +91,19 @@ it('shows the splash for 4000 ms, then sign-in when no session is stored', async
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(200));
   expect(screen.queryByTestId('splash')).toBeNull();
+  expect(topRoute()).toBe('Login');
+});
+
+it('counts the splash from its mount while the fonts load, drawing no screen before them', async () => {
+  const { rerender } = render(appTree(false));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(screen.queryByTestId('route')).toBeNull();
+
+  rerender(appTree(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(1100));
   expect(topRoute()).toBe('Login');
 });
 

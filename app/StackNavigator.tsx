@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import Toast from '../components/Toast';
@@ -15,7 +15,7 @@ import { themes } from '../theme/themes';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
-import { signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
+import { preloadSignIn, preloadSignedIn, signedInRoutes, signedOutRoutes, splashRoutes } from './routes';
 
 export const SPLASH_MS = 4000;
 
@@ -24,20 +24,32 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * The app's stack: the splash, then the signed-out or signed-in screens, chosen by whether
  * a session token is held. Around it: the toast host, the location and camera permissions, the theme
- * and the navigation container.
+ * and the navigation container. `fontsReady` false holds back every screen (the splash's clock still
+ * runs from this mount), so nothing draws in a stand-in font.
  */
-export default function StackNavigator() {
+export default function StackNavigator({ fontsReady = true }: { fontsReady?: boolean }) {
   const { token, isSessionRestored } = useAuth();
   const { configValue, CheckNetwork } = useConfig();
   const [dark, setDark] = useState<unknown>(true);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
 
-  useEffect(() => {
+  // A layout effect, so the splash's 4000 ms count from the mount itself, not from a later frame.
+  useLayoutEffect(() => {
     const unsubscribe = CheckNetwork();
     // The splash only ever ends; a later run of this step never brings it back.
     setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
     return unsubscribe;
   }, [CheckNetwork, configValue]);
+
+  // The sign-in screen follows the splash in either set: its code loads while the splash shows.
+  useEffect(() => {
+    void preloadSignIn();
+  }, []);
+
+  // A held token means the tabs come next: fetch their code now rather than when they first show.
+  useEffect(() => {
+    if (token) void preloadSignedIn();
+  }, [token]);
 
   useEffect(() => {
     const subscription = appEvents.addListener(CHANGE_THEME_EVENT, (payload: unknown) => setDark(payload));
@@ -64,22 +76,24 @@ export default function StackNavigator() {
       <LocationProvider>
         <CameraProvider>
           <AppThemeContext.Provider value={theme}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={isDark ? DarkTheme : DefaultTheme}
-              linking={linking}
-            >
-              <Stack.Navigator
-                screenOptions={{ headerShown: false }}
-                // A deep link that arrives during the splash is kept and opened once its screen exists.
-                UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+            {fontsReady ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={isDark ? DarkTheme : DefaultTheme}
+                linking={linking}
               >
-                {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
-                {routes.map(({ name, component }) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  // A deep link that arrives during the splash is kept and opened once its screen exists.
+                  UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+                >
+                  {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
+                  {routes.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : null}
           </AppThemeContext.Provider>
         </CameraProvider>
       </LocationProvider>

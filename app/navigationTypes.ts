@@ -40,7 +40,8 @@ export type RootStackParamList = {
   BookHotel: undefined;
   TicketHistory: undefined;
   CheckoutHotel: undefined;
-  TicketDetail: { id: number | string };
+  /** Without an id (the booking history's "Detail") the page shows nothing and asks for nothing. */
+  TicketDetail: { id?: number | string } | undefined;
   AddAccount: undefined;
   Messagedelete: undefined;
   Chat: undefined;

@@ -1,41 +1,7 @@
 import type { ReactElement } from 'react';
 
-import BookVacation from '../screens/placeholder/BookVacation';
-import Forgot from '../screens/placeholder/Forgot';
-import HelpSupport from '../screens/placeholder/HelpSupport';
-import Language from '../screens/placeholder/Language';
-import Language1 from '../screens/placeholder/Language1';
-import Languagelist from '../screens/placeholder/Languagelist';
-import Location from '../screens/placeholder/Location';
-import Location2 from '../screens/placeholder/Location2';
-import MyAddress from '../screens/placeholder/MyAddress';
-import NewAddress from '../screens/placeholder/NewAddress';
-import NewCard from '../screens/placeholder/NewCard';
-import Notification from '../screens/placeholder/Notification';
-import Review from '../screens/placeholder/Review';
-import SearchDestination from '../screens/placeholder/SearchDestination';
-import Security from '../screens/placeholder/Security';
-import SelectExplore from '../screens/placeholder/SelectExplore';
-import TourGuide from '../screens/placeholder/TourGuide';
-import VacationDetail from '../screens/placeholder/VacationDetail';
-import Forgotpass from '../screens/auth/Forgotpass';
-import Login from '../screens/auth/Login';
-import NewPassword from '../screens/auth/NewPassword';
-import SignupScreen from '../screens/auth/SignupScreen';
 import Splash from '../screens/auth/Splash';
-import ProfitHistory from '../screens/funds/ProfitHistory';
-import Referral from '../screens/funds/Referral';
-import AddAccount from '../screens/funds/AddAccount';
-import MyPayment from '../screens/funds/MyPayment';
-import TransactionDetailScreen from '../screens/funds/TransactionDetailScreen';
-import NotBuiltYet from '../screens/placeholder/NotBuiltYet';
-import ChangePassword from '../screens/profile/ChangePassword';
-import Documents from '../screens/profile/Documents';
-import Legal from '../screens/profile/Legal';
-import TicketDetail from '../screens/profile/TicketDetail';
-import Tickets from '../screens/profile/Tickets';
-import User from '../screens/profile/User';
-import MyTabs, { tabRoutes } from './MyTabs';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackScreenProps } from './navigationTypes';
 
 /** One stack route: its name and the screen drawn for it, typed by that route's params. */
@@ -43,8 +9,57 @@ export type RouteEntry = {
   [K in RootRouteName]: { name: K; component: (props: RootStackScreenProps<K>) => ReactElement | null };
 }[RootRouteName];
 
-// Screens still marked NotBuiltYet here and in ./MyTabs are the ones left to build; `notBuiltRoutes`
-// at the end lists them all.
+// Only the splash is in the start-up bundle, so it draws as early as it can; every other screen is
+// fetched on first use.
+const BookVacation = lazyScreen(() => import('../screens/placeholder/BookVacation'));
+const Forgot = lazyScreen(() => import('../screens/placeholder/Forgot'));
+const HelpSupport = lazyScreen(() => import('../screens/placeholder/HelpSupport'));
+const Language = lazyScreen(() => import('../screens/placeholder/Language'));
+const Language1 = lazyScreen(() => import('../screens/placeholder/Language1'));
+const Languagelist = lazyScreen(() => import('../screens/placeholder/Languagelist'));
+const Location = lazyScreen(() => import('../screens/placeholder/Location'));
+const Location2 = lazyScreen(() => import('../screens/placeholder/Location2'));
+const MyAddress = lazyScreen(() => import('../screens/placeholder/MyAddress'));
+const NewAddress = lazyScreen(() => import('../screens/placeholder/NewAddress'));
+const NewCard = lazyScreen(() => import('../screens/placeholder/NewCard'));
+const Notification = lazyScreen(() => import('../screens/placeholder/Notification'));
+const Review = lazyScreen(() => import('../screens/placeholder/Review'));
+const SearchDestination = lazyScreen(() => import('../screens/placeholder/SearchDestination'));
+const Security = lazyScreen(() => import('../screens/placeholder/Security'));
+const SelectExplore = lazyScreen(() => import('../screens/placeholder/SelectExplore'));
+const TourGuide = lazyScreen(() => import('../screens/placeholder/TourGuide'));
+const VacationDetail = lazyScreen(() => import('../screens/placeholder/VacationDetail'));
+const Forgotpass = lazyScreen(() => import('../screens/auth/Forgotpass'));
+const Login = lazyScreen(() => import('../screens/auth/Login'));
+const NewPassword = lazyScreen(() => import('../screens/auth/NewPassword'));
+const SignupScreen = lazyScreen(() => import('../screens/auth/SignupScreen'));
+const ProfitHistory = lazyScreen(() => import('../screens/funds/ProfitHistory'));
+const Referral = lazyScreen(() => import('../screens/funds/Referral'));
+const AddAccount = lazyScreen(() => import('../screens/funds/AddAccount'));
+const MyPayment = lazyScreen(() => import('../screens/funds/MyPayment'));
+const TransactionDetailScreen = lazyScreen(() => import('../screens/funds/TransactionDetailScreen'));
+const ChangePassword = lazyScreen(() => import('../screens/profile/ChangePassword'));
+const Documents = lazyScreen(() => import('../screens/profile/Documents'));
+const Legal = lazyScreen(() => import('../screens/profile/Legal'));
+const TicketDetail = lazyScreen(() => import('../screens/profile/TicketDetail'));
+const Tickets = lazyScreen(() => import('../screens/profile/Tickets'));
+const User = lazyScreen(() => import('../screens/profile/User'));
+const MyTabs = lazyScreen(() => import('./MyTabs'));
+const BookHotel = lazyScreen(() => import('../screens/placeholder/BookHotel'));
+const Call = lazyScreen(() => import('../screens/placeholder/Call'));
+const Chat = lazyScreen(() => import('../screens/placeholder/Chat'));
+const CheckoutHotel = lazyScreen(() => import('../screens/placeholder/CheckoutHotel'));
+const HotelDetail = lazyScreen(() => import('../screens/placeholder/HotelDetail'));
+const MessageN = lazyScreen(() => import('../screens/placeholder/MessageN'));
+const Messagedelete = lazyScreen(() => import('../screens/placeholder/Messagedelete'));
+const TicketHistory = lazyScreen(() => import('../screens/placeholder/TicketHistory'));
+const Videocall = lazyScreen(() => import('../screens/placeholder/Videocall'));
+
+/** Fetches the sign-in screen while the splash shows. */
+export const preloadSignIn = () => Login.preload();
+
+/** Fetches what a signed-in customer sees first, while the splash or the sign-in request runs. */
+export const preloadSignedIn = () => MyTabs.preload();
 
 export const splashRoutes: RouteEntry[] = [{ name: 'Splash', component: Splash }];
 
@@ -72,17 +87,17 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Location2', component: Location2 },
   { name: 'SearchDestination', component: SearchDestination },
   { name: 'BookVacation', component: BookVacation },
-  { name: 'HotelDetail', component: NotBuiltYet },
+  { name: 'HotelDetail', component: HotelDetail },
   { name: 'VacationDetail', component: VacationDetail },
   { name: 'TourGuide', component: TourGuide },
   { name: 'Review', component: Review },
-  { name: 'BookHotel', component: NotBuiltYet },
-  { name: 'TicketHistory', component: NotBuiltYet },
-  { name: 'CheckoutHotel', component: NotBuiltYet },
+  { name: 'BookHotel', component: BookHotel },
+  { name: 'TicketHistory', component: TicketHistory },
+  { name: 'CheckoutHotel', component: CheckoutHotel },
   { name: 'TicketDetail', component: TicketDetail },
   { name: 'AddAccount', component: AddAccount },
-  { name: 'Messagedelete', component: NotBuiltYet },
-  { name: 'Chat', component: NotBuiltYet },
+  { name: 'Messagedelete', component: Messagedelete },
+  { name: 'Chat', component: Chat },
   { name: 'MyAddress', component: MyAddress },
   { name: 'MyPayment', component: MyPayment },
   { name: 'NewCard', component: NewCard },
@@ -94,14 +109,9 @@ export const signedInRoutes: RouteEntry[] = [
   { name: 'Legal', component: Legal },
   { name: 'Security', component: Security },
   { name: 'HelpSupport', component: HelpSupport },
-  { name: 'Videocall', component: NotBuiltYet },
-  { name: 'Call', component: NotBuiltYet },
+  { name: 'Videocall', component: Videocall },
+  { name: 'Call', component: Call },
   { name: 'Language1', component: Language1 },
-  { name: 'MessageN', component: NotBuiltYet },
+  { name: 'MessageN', component: MessageN },
   { name: 'Forgot', component: Forgot },
 ];
-
-/** Every route, of the stack or of the tabs, whose screen is still to be built: the one list of them. */
-export const notBuiltRoutes: string[] = [...signedOutRoutes, ...signedInRoutes, ...tabRoutes]
-  .filter((entry) => entry.component === NotBuiltYet)
-  .map((entry) => entry.name);

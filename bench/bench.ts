@@ -1,13 +1,19 @@
 /**
- * npm run bench: figures of the web build, printed as a table. It reports and never fails.
- *   - JS bundle size, raw and gzip;
+ * npm run bench: figures of the app, each beside its goal, printed as a table. It reports and never fails.
+ *   - web JavaScript loaded at start-up (gzip), against the floor: an app with the same third-party
+ *     imports behind one trivial screen, built here (bench/floor.ts);
  *   - navigation to the sign-in form being usable ("login-email" enabled), less the fixed 4000 ms splash;
  *   - the dashboard gaining focus (tab press on "tab-Home") to its data drawn ("home-account-value"
- *     showing a value just set on the stand-in), with every API request delayed by 300 ms.
- * Each timing is the median of BENCH_RUNS runs (default 5). BENCH_PORT (default 4630),
- * BENCH_SKIP_BUILD=1 to reuse dist-bench.
+ *     showing a value just set on the stand-in), with every API request delayed by 300 ms;
+ *   - commits of Home and of its chart per focus, with the three answers arriving apart (a build with
+ *     the render probe, services/renderProbe.ts);
+ *   - the Android Hermes bundle's size.
+ * Each timing is the median of BENCH_RUNS runs (default and least 5). BENCH_PORT (default 4630),
+ * BENCH_SKIP_BUILD=1 to reuse the builds of the last run, BENCH_SKIP_ANDROID=1 to leave out the Android
+ * export.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,14 +23,22 @@ import { StandInControl } from '../devserver/control';
 import { type StandIn, startStandIn } from '../devserver/server';
 import { PROJECT_DIR, buildWebApp, envFlag } from '../devserver/webBuild';
 import { DEMO, SPLASH_MS, launchBrowser, signIn } from '../e2e/harness';
+import { FLOOR_DIR, FLOOR_OUT, buildFloor, dependencySet } from './floor';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4630);
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const REQUEST_DELAY_MS = 300;
 const OUT_DIR = join(PROJECT_DIR, 'dist-bench');
+/** The same app with the render probe on, for the commit counts only. */
+const PROBE_DIR = join(PROJECT_DIR, 'dist-bench-probe');
+const FLOOR_WEB = join(FLOOR_DIR, FLOOR_OUT);
+const ANDROID_DIR = 'dist-bench-android';
 
-type Row = [metric: string, value: string, note: string];
+/** A figure, its value, how it was read; `goal` when the figure has one ("met" or "MISSED" added). */
+type Row = [metric: string, value: string, note: string, goal?: string];
 const rows: Row[] = [];
+
+const goal = (text: string, met: boolean) => `${text} ${met ? 'met' : 'MISSED'}`;
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,18 +50,60 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const runsNote = (values: number[]) => `runs: ${values.map((v) => Math.round(v)).join(', ')}`;
 
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** Every web bundle file of an export: the start-up bundle and the chunks fetched on first use. */
 function bundleSizes() {
   const dir = join(OUT_DIR, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   let raw = 0;
   let gzip = 0;
   for (const name of files) {
-    const data = readFileSync(join(dir, name));
     raw += statSync(join(dir, name)).size;
-    gzip += gzipSync(data).length;
+    gzip += gzipSize(join(dir, name));
   }
-  rows.push(['JS bundle (raw)', kb(raw), `${files.length} file(s)`]);
-  rows.push(['JS bundle (gzip)', kb(gzip), 'gzip level 6']);
+  rows.push(['All web JS (raw)', kb(raw), `${files.length} file(s), start-up bundle and chunks`]);
+  rows.push(['All web JS (gzip)', kb(gzip), 'gzip level 6']);
+}
+
+/** The scripts that an export's index.html loads. */
+function indexScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** The JavaScript files that a page fetched until the sign-in form was usable, as paths. */
+async function startupScripts(browser: Browser, url: string): Promise<string[]> {
+  const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'UTC' });
+  try {
+    const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.add(path);
+    });
+    await page.goto(url);
+    await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: SPLASH_MS + 30_000 });
+    return [...scripts];
+  } finally {
+    await context.close();
+  }
+}
+
+async function startupAgainstFloor(browser: Browser, url: string) {
+  const app = (await startupScripts(browser, url)).reduce(
+    (sum, path) => sum + gzipSize(join(OUT_DIR, path)),
+    0,
+  );
+  const floorScripts = indexScripts(FLOOR_WEB);
+  const floor = floorScripts.reduce((sum, path) => sum + gzipSize(join(FLOOR_WEB, path)), 0);
+  const ratio = app / floor;
+  rows.push([
+    'Web JS loaded at start-up (gzip), against the floor',
+    `${ratio.toFixed(3)} x`,
+    `${kb(app)} against ${kb(floor)}: the same third-party imports behind one trivial screen`,
+    goal('<= 1.00 x', ratio <= 1),
+  ]);
 }
 
 /** Milliseconds from navigation start until the e-mail field of the sign-in form is usable. */
@@ -130,10 +186,12 @@ async function dashboardTimings(browser: Browser, standIn: StandIn, control: Sta
       if (starts.length >= 3) spreads.push(Math.max(...starts) - Math.min(...starts));
     }
     const value = median(times);
+    const ratio = value / REQUEST_DELAY_MS;
     rows.push([
       `Dashboard focus to data drawn (requests +${REQUEST_DELAY_MS} ms)`,
-      ms(value),
-      `${(value / REQUEST_DELAY_MS).toFixed(1)} x the delay; ${runsNote(times)}`,
+      `${ratio.toFixed(2)} x`,
+      `${ms(value)}; ${runsNote(times)}`,
+      goal('<= 1.10 x the hold', ratio <= 1.1),
     ]);
     if (spreads.length > 0) {
       rows.push([
@@ -222,6 +280,7 @@ async function transactionListFigures(browser: Browser, standIn: StandIn, contro
       `Transactions tab press to first rows drawn, ${LONG} rows`,
       ms(median(times)),
       `${SHORT} rows: ${ms(median(short.map((r) => r.ms)))}; ${runsNote(times)}`,
+      goal('<= 100 ms', median(times) <= 100),
     ]);
     rows.push([
       `Transactions page JS heap, ${LONG} rows`,
@@ -229,10 +288,114 @@ async function transactionListFigures(browser: Browser, standIn: StandIn, contro
       `${SHORT} rows: ${mb(heapShort)} (x${(heapLong / heapShort).toFixed(2)}); rows in the page ` +
         `${long[0].drawnRows} vs ${short[0].drawnRows}; DOM nodes ${median(long.map((r) => r.nodes))} vs ` +
         `${median(short.map((r) => r.nodes))}`,
+      goal('<= 1.5 x the 500 rows', heapLong <= 1.5 * heapShort),
     ]);
   } finally {
     await control.reset();
   }
+}
+
+const DASHBOARD_ANSWERS = [
+  { path: '/api/v1/dashboard', delayMs: 100 },
+  { path: '/api/v1/dashboard/investments', delayMs: 350 },
+  { path: '/api/v1/dashboard/graph-data', delayMs: 600 },
+];
+
+/**
+ * Commits of Home and of its chart per focus, with the three answers arriving apart and a new
+ * balance each time (the graph stays the same). Needs the probe build.
+ */
+async function homeCommits(browser: Browser, standIn: StandIn, control: StandInControl) {
+  const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'UTC' });
+  try {
+    const page = await context.newPage();
+    await page.goto(standIn.url);
+    await signIn(page, DEMO);
+    await page.getByTestId('home-account-value').waitFor({ state: 'visible' });
+    await control.setDefaultDelay(0);
+
+    const home: number[] = [];
+    const whilePartial: number[] = [];
+    const chart: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.getByTestId('tab-Investment').click();
+      await page.waitForTimeout(500);
+      const investment = 2000 + run + 0.5;
+      await control.setBalances(DEMO.email, {
+        investment_wallet: investment.toFixed(2),
+        active_investment: 10000,
+      });
+      for (const { path, delayMs } of DASHBOARD_ANSWERS)
+        await control.delay(path, delayMs, { method: 'GET' });
+      await page.evaluate(`(() => { window.__commits = []; performance.clearResourceTimings(); })()`);
+      await page.getByTestId('tab-Home').click();
+      await page.waitForFunction(
+        `(document.querySelector('[data-testid="home-account-value"]')?.textContent || '').includes(${JSON.stringify(
+          `$${investment + 10000}`,
+        )})`,
+        undefined,
+        { timeout: 30_000 },
+      );
+      await page.waitForTimeout(500); // any late commit
+      const { commits, answers } = (await page.evaluate(`(() => ({
+        commits: window.__commits || [],
+        answers: performance.getEntriesByType('resource')
+          .filter((entry) => /\\/api\\/v1\\/dashboard(\\/investments|\\/graph-data)?$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.responseEnd),
+      }))()`)) as { commits: [string, number][]; answers: number[] };
+      if (answers.length < 3) throw new Error(`saw ${answers.length} of the three dashboard answers`);
+      const first = Math.min(...answers);
+      const last = Math.max(...answers);
+      const ofHome = commits.filter(([name]) => name === 'Home');
+      home.push(ofHome.length);
+      whilePartial.push(ofHome.filter(([, at]) => at > first && at < last).length);
+      chart.push(commits.filter(([name]) => name === 'DashboardChart').length);
+    }
+    const homeValue = median(home);
+    const partialValue = median(whilePartial);
+    rows.push([
+      'Home commits per focus, answers 100 / 350 / 600 ms apart',
+      String(homeValue),
+      `${partialValue} while the answers were partial; ${runsNote(home)}`,
+      goal('<= 2: the overlay, then one as the three land together', homeValue <= 2 && partialValue === 0),
+    ]);
+    const chartValue = median(chart);
+    rows.push([
+      'Dashboard chart commits per focus, graph unchanged',
+      String(chartValue),
+      runsNote(chart),
+      goal('0', chartValue === 0),
+    ]);
+  } finally {
+    await control.clearFaults().catch(() => undefined);
+    await context.close();
+  }
+}
+
+/** Exports the Android bundle (Hermes bytecode) into ANDROID_DIR. */
+async function exportAndroid() {
+  const args = ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR];
+  console.info(`Exporting the Android bundle into ${ANDROID_DIR} ...`);
+  await new Promise<void>((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd: PROJECT_DIR,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export -p android: exit ${code}`)),
+    );
+  });
+}
+
+function androidBundle() {
+  const dir = join(PROJECT_DIR, ANDROID_DIR, '_expo', 'static', 'js', 'android');
+  if (!existsSync(dir)) throw new Error(`no Android export in ${ANDROID_DIR}`);
+  const files = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  const raw = files.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+  const gzip = files.reduce((sum, name) => sum + gzipSize(join(dir, name)), 0);
+  rows.push(['Android Hermes bundle', kb(raw), `${kb(gzip)} gzip; ${files.join(', ')}`, 'reported']);
 }
 
 async function step(name: string, work: () => Promise<void> | void) {
@@ -247,8 +410,14 @@ async function main() {
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   try {
+    const apiOrigin = `http://127.0.0.1:${PORT}`;
+    const skipAndroid = envFlag(process.env.BENCH_SKIP_ANDROID);
     if (!envFlag(process.env.BENCH_SKIP_BUILD)) {
-      await buildWebApp({ apiOrigin: `http://127.0.0.1:${PORT}`, outDir: OUT_DIR });
+      // Source maps tell the floor which of our files are bundled.
+      await buildWebApp({ apiOrigin, outDir: OUT_DIR, sourceMaps: true });
+      await buildWebApp({ apiOrigin, outDir: PROBE_DIR, publicEnv: { EXPO_PUBLIC_RENDER_PROBE: '1' } });
+      await buildFloor(dependencySet(OUT_DIR), apiOrigin);
+      if (!skipAndroid) await exportAndroid();
     }
     await step('JS bundle', bundleSizes);
     standIn = await startStandIn({ port: PORT, staticDir: OUT_DIR, log: false });
@@ -257,14 +426,32 @@ async function main() {
     const started = browser;
     const url = standIn.url;
 
+    await step('Web JS loaded at start-up', () => startupAgainstFloor(started, url));
+
     await step('Sign-in form usable', async () => {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run++) times.push((await timeToSignInForm(started, url)) - SPLASH_MS);
-      rows.push(['Sign-in form usable, less the 4000 ms splash', ms(median(times)), runsNote(times)]);
+      const value = median(times);
+      rows.push([
+        'Sign-in form usable, less the 4000 ms splash',
+        ms(value),
+        runsNote(times),
+        goal('<= 300 ms', value <= 300),
+      ]);
     });
     const current = standIn;
     await step('Dashboard focus to data drawn', () => dashboardTimings(started, current, control));
+
     await step('Transactions list', () => transactionListFigures(started, current, control));
+
+    // The commit counts need the build with the render probe.
+    await standIn.close();
+    standIn = undefined;
+    const probe = await startStandIn({ port: PORT, staticDir: PROBE_DIR, log: false });
+    standIn = probe;
+    await step('Home commits per focus', () => homeCommits(started, probe, new StandInControl(probe.url)));
+
+    if (!skipAndroid) await step('Android Hermes bundle', androidBundle);
   } catch (error) {
     rows.push(['bench', 'n/a', `stopped: ${(error as Error).message.split('\n')[0]}`]);
   } finally {
@@ -275,10 +462,15 @@ async function main() {
 }
 
 function print() {
-  const widths = [0, 1].map((i) => Math.max(...rows.map((row) => row[i].length)));
-  console.info(`\nWeb build figures (median of ${RUNS} runs where timed)\n`);
-  for (const [metric, value, note] of rows) {
-    console.info(`  ${metric.padEnd(widths[0])}  ${value.padStart(widths[1])}  ${note}`);
+  const widths = [0, 1, 3].map((i) => Math.max(...rows.map((row) => (row[i] ?? '').length)));
+  console.info(`\nApp figures (median of ${RUNS} runs where timed)\n`);
+  console.info(
+    `  ${'figure'.padEnd(widths[0])}  ${'value'.padStart(widths[1])}  ${'goal'.padEnd(widths[2])}  how`,
+  );
+  for (const [metric, value, note, target = ''] of rows) {
+    console.info(
+      `  ${metric.padEnd(widths[0])}  ${value.padStart(widths[1])}  ${target.padEnd(widths[2])}  ${note}`,
+    );
   }
   console.info('');
 }

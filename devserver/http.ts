@@ -79,9 +79,19 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
     if (!customer) return reply.code(401).send({ message: 'Unauthenticated.' });
     request.customer = customer;
   };
+  /** An upload with a file over the limit is refused whole, with 413, before any other check. */
+  const refuseOversize = async (request: FastifyRequest, reply: FastifyReply) => {
+    const tooLarge = request.multipart?.files.filter((file) => file.tooLarge) ?? [];
+    if (tooLarge.length === 0) return;
+    const errors: Record<string, string[]> = {};
+    for (const { field } of tooLarge) {
+      errors[field] = [`The ${label(field)} field must not be greater than ${limitKb} kilobytes.`];
+    }
+    return reply.code(413).send({ message: Object.values(errors)[0][0], errors });
+  };
   const me = (request: FastifyRequest) => request.customer as Customer;
   const p = (path: string) => `${API_PREFIX}${path}`;
-  const secured = { preHandler: authenticate };
+  const secured = { preHandler: [authenticate, refuseOversize] };
 
   /** Checks a file field: present as a file, an image, within the upload limit. */
   const checkImage = (v: Validation, request: FastifyRequest, field: string, required: boolean) => {

@@ -153,6 +153,19 @@ describe('sessions', () => {
   });
 });
 
+/** A withdrawal request to the first bank account, as the app sends it. */
+const withdrawal = (wd_amount: unknown) => ({
+  wd_account: 'wd-bank-transfer',
+  wd_amount,
+  wd_currency: 'USD',
+  wd_currency_to: 'USD',
+  wd_amount_to: 40,
+  wd_desc: 'Monthly withdrawal',
+  wd_source: 'main',
+  account_id: 31,
+  type: 'bank',
+});
+
 describe('money', () => {
   it('moves wallet balance from one customer to the other on a transfer', async () => {
     const demo = await signIn();
@@ -204,22 +217,9 @@ describe('money', () => {
 
   it('holds a withdrawal and moves a re-invest from the wallet to the investment wallet', async () => {
     const demo = await signIn();
-    const withdrawal = await api('POST', 'withdrawals', {
-      token: demo,
-      json: {
-        wd_account: 'wd-bank-transfer',
-        wd_amount: 200,
-        wd_currency: 'USD',
-        wd_currency_to: 'USD',
-        wd_amount_to: 40,
-        wd_desc: 'Monthly withdrawal',
-        wd_source: 'main',
-        account_id: 31,
-        type: 'bank',
-      },
-    });
-    assert.equal(withdrawal.status, 200, withdrawal.text);
-    assert.equal(withdrawal.body.data.withdrawal.status, 'pending');
+    const held = await api('POST', 'withdrawals', { token: demo, json: withdrawal(200) });
+    assert.equal(held.status, 200, held.text);
+    assert.equal(held.body.data.withdrawal.status, 'pending');
     const reinvest = await api('POST', 'investments/reinvest', { token: demo, json: { amount: 300 } });
     assert.equal(reinvest.body.status, 'success');
     const dashboard = (await api('GET', 'dashboard', { token: demo })).body.data;
@@ -240,6 +240,47 @@ describe('money', () => {
     const balances = (await api('GET', 'dashboard', { token: demo })).body.data.account_balances;
     assert.equal(balances.main_account.available_balance, '1500.00');
     assert.equal(balances.invested_account.investment_wallet, '2450.50');
+  });
+});
+
+describe('bad amounts', () => {
+  const deposit = (amount: string) => {
+    const data = new FormData();
+    data.append('amount', amount);
+    data.append('transaction_id', `REF-${amount}`);
+    data.append('payment_method', 'bank-transfer');
+    data.append('proof_file', new Blob([new Uint8Array(64)], { type: 'image/png' }), 'proof.png');
+    data.append('skip_preview', '1');
+    return data;
+  };
+
+  it('refuses withdrawals and deposits that are no number, zero, negative or (withdrawals) over the balance', async () => {
+    const token = await signIn();
+    const cases: [unknown, string][] = [
+      [null, 'The wd amount field is required.'],
+      ['abc', 'The wd amount field must be a number.'],
+      [0, 'The wd amount field must be greater than 0.'],
+      [-10, 'The wd amount field must be greater than 0.'],
+      [1500.01, 'Insufficient balance. Your available balance is 1500.00 USD.'],
+    ];
+    for (const [amount, text] of cases) {
+      const answer = await api('POST', 'withdrawals', { token, json: withdrawal(amount) });
+      assert.equal(answer.status, 422, String(amount));
+      assert.deepEqual(answer.body.errors, { wd_amount: [text] });
+      assert.equal(answer.body.message, text);
+    }
+    for (const [amount, text] of [
+      ['12,5', 'The amount field must be a number.'],
+      ['0', 'The amount field must be greater than 0.'],
+      ['-3', 'The amount field must be greater than 0.'],
+    ]) {
+      const answer = await api('POST', 'deposits', { token, form: deposit(amount) });
+      assert.equal(answer.status, 422, amount);
+      assert.deepEqual(answer.body.errors, { amount: [text] });
+    }
+    assert.equal(await mainBalance(token), '1500.00');
+    const pending = (await api('GET', 'transactions', { token })).body.data.transactions.total;
+    assert.equal(pending, 15);
   });
 });
 
@@ -349,7 +390,7 @@ describe('uploads', () => {
     return data;
   };
 
-  it('takes a deposit report with a proof and refuses a proof over 5 MB', async () => {
+  it('takes a deposit report with a proof and refuses a proof over 5 MB with 413', async () => {
     const token = await signIn();
     const small = await api('POST', 'deposits', { token, form: form(2048) });
     assert.equal(small.status, 201, small.text);
@@ -357,7 +398,8 @@ describe('uploads', () => {
     assert.equal(await mainBalance(token), '1500.00');
 
     const big = await api('POST', 'deposits', { token, form: form(5 * 1024 * 1024 + 1) });
-    assert.equal(big.status, 422);
+    assert.equal(big.status, 413);
+    assert.equal(big.body.message, 'The proof file field must not be greater than 5120 kilobytes.');
     assert.deepEqual(big.body.errors, {
       proof_file: ['The proof file field must not be greater than 5120 kilobytes.'],
     });

@@ -12,8 +12,12 @@ export interface WebBuildOptions {
   outDir: string;
   /** Empty Metro's cache first (slower; the per-setting cache folder normally makes this needless). */
   clear?: boolean;
-  /** Further EXPO_PUBLIC_* values to inline, e.g. a shorter request time-out for the browser tests. */
+  /** Further EXPO_PUBLIC_* values to inline (the bench's render counter). */
   publicEnv?: Record<string, string>;
+  /** Another Expo project to export (the bench's floor app); the output folder is relative to it. */
+  projectDir?: string;
+  /** Write source maps beside the bundles. */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -26,30 +30,34 @@ export async function buildWebApp({
   outDir,
   clear = false,
   publicEnv = {},
+  projectDir = PROJECT_DIR,
+  sourceMaps = false,
 }: WebBuildOptions): Promise<string> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
-    ...publicEnv,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+    ...publicEnv,
   };
   const publicValues = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((key) => `${key}=${env[key]}`)
     .join('\n');
-  const key = createHash('sha256').update(publicValues).digest('hex').slice(0, 12);
+  const setting = projectDir === PROJECT_DIR ? publicValues : `${projectDir}\n${publicValues}`;
+  const key = createHash('sha256').update(setting).digest('hex').slice(0, 12);
   const cacheDir = join(PROJECT_DIR, 'node_modules', '.cache', 'web-builds', key);
   mkdirSync(cacheDir, { recursive: true });
   env.TMPDIR = cacheDir;
 
-  const output = resolve(PROJECT_DIR, outDir);
+  const output = resolve(projectDir, outDir);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   console.info(`Building the web app for ${apiOrigin} into ${outDir} ...`);
   const started = Date.now();
   await new Promise<void>((done, fail) => {
-    const child = spawn('npx', args, { cwd: PROJECT_DIR, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    const child = spawn('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', fail);
     child.on('exit', (code, signal) =>
       code === 0 ? done() : fail(new Error(`expo export failed (${signal ?? `exit code ${code}`})`)),

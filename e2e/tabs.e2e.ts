@@ -15,14 +15,8 @@ describe('tab bar', () => {
     await byTestId(page, 'transactions-screen');
     await page.getByTestId('tab-More').click();
     await byTestId(page, 'profile-screen');
-    for (const tab of ['Payment']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      // Screens still to be built name their route.
-      await page
-        .getByTestId('not-built-yet')
-        .filter({ hasText: tab })
-        .waitFor({ state: 'visible', timeout: 5000 });
-    }
+    await page.getByTestId('tab-Payment').click();
+    await byTestId(page, 'payment-screen', 5000);
     const [last] = (await e2e.control.requests({ method: 'GET', path: 'dashboard' })).slice(-1);
     await page.getByTestId('tab-Home').click();
     await byTestId(page, 'home-screen');

@@ -122,6 +122,7 @@ describe('withdrawal accounts', () => {
     ]);
 
     await page.getByTestId('add-account-back').click();
+    await page.getByTestId('add-account-screen').waitFor({ state: 'detached' });
     const added = await byTestId(page, 'account-name-5000');
     assert.equal(await added.textContent(), 'Demo Customer - Riverside Bank');
   });

@@ -17,12 +17,16 @@ export interface Page<T> {
 }
 
 /** 30 s unless the build sets another value (the browser tests do). */
-export const REQUEST_TIMEOUT_MS = settings.requestTimeoutMs;
+export const REQUEST_TIMEOUT_MS = Number(settings.requestTimeoutMs);
 
 /** The one HTTP client of the app. It holds no session state: the token is passed with each call. */
 export const apiClient = createAxios({
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
+  // The API authorises by bearer token and sets no cookies, so no cross-site token is read from
+  // cookies: in a browser that read is asynchronous and held every request back behind the next
+  // render (the dashboard's loading overlay, for one).
+  xsrfCookieName: '',
 });
 
 apiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(classifyFailure(error)));

@@ -10,6 +10,8 @@ import {
   formatUsdAmount,
   monthTitle,
   parseAmount,
+  formatReceivedBalance,
+  toAmountNumber,
 } from './format';
 
 describe('parseAmount', () => {
@@ -132,5 +134,31 @@ describe('dates in the device time zone', () => {
     ['Pacific/Auckland', '2025-03-09T11:30:00Z', '10/03/2025'],
   ])('formatPickedDate in %s keeps the local day of %s', (tz, moment, expected) => {
     expect(formatPickedDate(new Date(moment), tz)).toBe(expected);
+  });
+});
+
+describe('toAmountNumber', () => {
+  it.each<[unknown, number | null]>([
+    ['250', 250],
+    [' 12.50 ', 12.5],
+    ['0.1', 0.1],
+    ['-5', -5],
+    ['1e3', 1000],
+    ['', null],
+    ['12,5', null],
+    ['abc', null],
+  ])('%p sends as %p', (value, expected) => {
+    expect(toAmountNumber(value)).toBe(expected);
+  });
+});
+
+describe('formatReceivedBalance', () => {
+  it.each<[unknown, string]>([
+    [1500.5, '1,500.5'],
+    [1234567.12345, '1,234,567.123'],
+    ['1500.00', '1500.00'],
+    [undefined, ''],
+  ])('%p shows as %p', (value, expected) => {
+    expect(formatReceivedBalance(value, 'en-GB')).toBe(expected);
   });
 });

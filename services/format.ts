@@ -187,3 +187,23 @@ export function formatPickedDate(date: Date, timeZone?: string): string {
   const { day, month, year } = calendarDay(date, timeZone);
   return `${day}/${month}/${year}`;
 }
+
+/**
+ * A typed amount as the number a JSON body carries ("  12.50 " gives 12.5), or null when the
+ * text is no number. Read through the exact decimal, so the number is the nearest to what was typed.
+ */
+export function toAmountNumber(value: unknown): number | null {
+  const decimal = toDecimal(value);
+  return decimal ? Number(toPlainText(decimal)) : null;
+}
+
+/**
+ * A balance as the server sent it: a number in the device's locale format with digit grouping
+ * and at most three decimals ("1,500.5"), a text exactly as received, anything else "".
+ */
+export function formatReceivedBalance(value: unknown, locale?: string): string {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value.toLocaleString(locale, { maximumFractionDigits: 3 });
+  }
+  return displayAsReceived(value, '');
+}

@@ -32,12 +32,12 @@ describe('loadSettings', () => {
       mapsApiKey: '',
       bep20DepositAddress: '',
       geocodingOrigin: 'https://maps.googleapis.com',
-      requestTimeoutMs: 30000,
+      requestTimeoutMs: '30000',
     });
   });
 
   it('reads the request time-out as milliseconds and refuses anything else', () => {
-    expect(loadSettings({ requestTimeoutMs: '5000' }).requestTimeoutMs).toBe(5000);
+    expect(loadSettings({ requestTimeoutMs: '5000' }).requestTimeoutMs).toBe('5000');
     for (const value of ['5s', '-1', '999', '1e5', '500000']) {
       expect(() => loadSettings({ requestTimeoutMs: value })).toThrow(/EXPO_PUBLIC_REQUEST_TIMEOUT_MS/);
     }

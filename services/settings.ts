@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { DEFAULT_API_ORIGIN, isLoopbackHost, parseOrigin } from './origin';
 
 export { isLoopbackHost, parseOrigin };
@@ -31,67 +29,74 @@ const DEFAULTS = {
   requestTimeoutMs: '30000',
 };
 
-/** An absolute https link (or http on loopback, for local testing). */
-function secureUrl(name: string) {
-  return z.string().refine(
-    (value) => {
-      try {
-        const url = new URL(value);
-        return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname));
-      } catch {
-        return false;
-      }
-    },
-    { message: `${name} must be an https URL` },
-  );
+/** An absolute https link (or http on loopback, for local testing); null when it is one. */
+function secureUrlProblem(value: string, name: string): string | null {
+  try {
+    const url = new URL(value);
+    if (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname))) return null;
+  } catch {
+    // not a URL at all
+  }
+  return `${name} must be an https URL`;
 }
 
-function origin(name: string) {
-  return z.string().transform((value, ctx) => {
-    try {
-      return parseOrigin(value, name);
-    } catch (error) {
-      ctx.addIssue({ code: 'custom', message: (error as Error).message });
-      return z.NEVER;
-    }
-  });
-}
+// Empty means "not configured": the deposit screen then offers no address to copy.
+const BEP20_ADDRESS = /^(0x[0-9a-fA-F]{40})?$/;
 
-const schema = z.object({
-  apiOrigin: origin('EXPO_PUBLIC_API_ORIGIN'),
-  cardPaymentUrl: secureUrl('EXPO_PUBLIC_CARD_PAYMENT_URL'),
-  // Empty means "not configured": the deposit screen then offers no address to copy.
-  bep20DepositAddress: z
-    .string()
-    .regex(/^(0x[0-9a-fA-F]{40})?$/, 'EXPO_PUBLIC_BEP20_DEPOSIT_ADDRESS must be a 0x-prefixed BEP20 address'),
-  linkPageUrl: secureUrl('EXPO_PUBLIC_LINK_PAGE_URL'),
-  mapsApiKey: z.string(),
-  geocodingOrigin: origin('EXPO_PUBLIC_GEOCODING_ORIGIN'),
-  connectivityProbeUrl: secureUrl('EXPO_PUBLIC_CONNECTIVITY_PROBE_URL'),
-  requestTimeoutMs: z
-    .string()
-    .regex(/^\d+$/, 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a whole number of milliseconds')
-    .transform(Number)
-    .refine((ms) => ms >= 1000 && ms <= 120000, {
-      message: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS must lie between 1000 and 120000',
-    }),
-});
-
-export type Settings = z.output<typeof schema>;
+export type Settings = { [K in keyof typeof DEFAULTS]: string };
 
 type RawSettings = { [K in keyof typeof DEFAULTS]?: string };
 
+/** How each setting is checked: its problem, or null. */
+const CHECKS: { [K in keyof typeof DEFAULTS]: (value: string, name: string) => string | null } = {
+  apiOrigin: originProblem,
+  cardPaymentUrl: secureUrlProblem,
+  bep20DepositAddress: (value, name) =>
+    BEP20_ADDRESS.test(value) ? null : `${name} must be a 0x-prefixed BEP20 address`,
+  linkPageUrl: secureUrlProblem,
+  mapsApiKey: () => null,
+  geocodingOrigin: originProblem,
+  connectivityProbeUrl: secureUrlProblem,
+  requestTimeoutMs: (value, name) =>
+    /^\d+$/.test(value) && Number(value) >= 1000 && Number(value) <= 120000
+      ? null
+      : `${name} must be a whole number of milliseconds between 1000 and 120000`,
+};
+
+const ENV_NAMES: { [K in keyof typeof DEFAULTS]: string } = {
+  apiOrigin: 'EXPO_PUBLIC_API_ORIGIN',
+  cardPaymentUrl: 'EXPO_PUBLIC_CARD_PAYMENT_URL',
+  bep20DepositAddress: 'EXPO_PUBLIC_BEP20_DEPOSIT_ADDRESS',
+  linkPageUrl: 'EXPO_PUBLIC_LINK_PAGE_URL',
+  mapsApiKey: 'EXPO_PUBLIC_MAPS_API_KEY',
+  geocodingOrigin: 'EXPO_PUBLIC_GEOCODING_ORIGIN',
+  connectivityProbeUrl: 'EXPO_PUBLIC_CONNECTIVITY_PROBE_URL',
+  requestTimeoutMs: 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
+};
+
+function originProblem(value: string, name: string): string | null {
+  try {
+    parseOrigin(value, name);
+    return null;
+  } catch (error) {
+    return (error as Error).message;
+  }
+}
+
 /** Applies the defaults to unset (or empty) values and checks every setting. Throws with a clear message. */
 export function loadSettings(values: RawSettings): Settings {
-  const merged = Object.fromEntries(
-    (Object.keys(DEFAULTS) as (keyof typeof DEFAULTS)[]).map((key) => [key, values[key] || DEFAULTS[key]]),
-  );
-  const result = schema.safeParse(merged);
-  if (!result.success) {
-    const problems = result.error.issues.map((issue) => issue.message).join('; ');
-    throw new Error(`Invalid app settings: ${problems}`);
-  }
-  return result.data;
+  const keys = Object.keys(DEFAULTS) as (keyof typeof DEFAULTS)[];
+  const merged = Object.fromEntries(keys.map((key) => [key, values[key] || DEFAULTS[key]])) as Settings;
+  const problems = keys
+    .map((key) => CHECKS[key](merged[key], ENV_NAMES[key]))
+    .filter((problem): problem is string => problem !== null);
+  if (problems.length > 0) throw new Error(`Invalid app settings: ${problems.join('; ')}`);
+  // Origins in their normal form (scheme and host in lower case, no trailing slash).
+  return {
+    ...merged,
+    apiOrigin: parseOrigin(merged.apiOrigin, ENV_NAMES.apiOrigin),
+    geocodingOrigin: parseOrigin(merged.geocodingOrigin, ENV_NAMES.geocodingOrigin),
+  };
 }
 
 export const settings: Settings = loadSettings(raw);

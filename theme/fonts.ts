@@ -1,5 +1,8 @@
-import { PlusJakartaSans_400Regular, PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans';
-import { Poppins_400Regular, Poppins_700Bold } from '@expo-google-fonts/poppins';
+// One file per weight: the family's index would register all eighteen weights with the bundle.
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 /** Font families by the names that styles use. */
 export const appFonts = {

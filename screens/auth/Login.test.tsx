@@ -9,7 +9,7 @@ import { SESSION_NOT_SAVED_TEXT } from './Login';
 import { PROFILE_GIVE_UP_TEXT } from './useStartSession';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
-jest.mock('../funds/Home', () => jest.requireActual('../placeholder/NotBuiltYet'));
+jest.mock('../funds/Home', () => jest.requireActual('../../test/ScreenStandIn'));
 
 let api: ApiFake;
 

@@ -7,7 +7,7 @@ import { renderApp } from '../../test/renderApp';
 import { ACCOUNT_NOT_SIGNED_IN_TEXT } from './SignupScreen';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
-jest.mock('../funds/Home', () => jest.requireActual('../placeholder/NotBuiltYet'));
+jest.mock('../funds/Home', () => jest.requireActual('../../test/ScreenStandIn'));
 
 let api: ApiFake;
 

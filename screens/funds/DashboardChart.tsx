@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import Svg, { Line } from 'react-native-svg';
 
+import { useCommitProbe } from '../../services/renderProbe';
 import { MoneyColors } from '../../theme/Colors';
 import { chartWidth, valueAxis, type ChartSeries } from './chartSeries';
 
@@ -37,7 +38,8 @@ interface DashboardChartProps extends ChartSeries {
  * deposit series longer than the labels is cut to them (its extra values have no period
  * to stand on); a shorter one ends early. With no labels the empty grid and axes show.
  */
-export default function DashboardChart({ labels, profit, deposit, screenWidth }: DashboardChartProps) {
+function DashboardChart({ labels, profit, deposit, screenWidth }: DashboardChartProps) {
+  useCommitProbe('DashboardChart');
   const width = chartWidth(labels.length, screenWidth);
   const plotWidth = width - AXIS_X;
 
@@ -97,6 +99,9 @@ export default function DashboardChart({ labels, profit, deposit, screenWidth }:
     </ScrollView>
   );
 }
+
+// Redrawn only when the series or the width change: an unchanged answer leaves the chart alone.
+export default memo(DashboardChart);
 
 const styles = StyleSheet.create({
   canvas: {

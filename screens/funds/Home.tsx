@@ -19,8 +19,9 @@ import { GetService, retryRequest, type ResponseEnvelope } from '../../services/
 import { GET_DASHBOARD_DATA, GRAPH_DATA_URL, INVESTMENT_URL } from '../../services/endpoints';
 import { addAmounts, displayAsReceived, monthTitle } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { useCommitProbe } from '../../services/renderProbe';
 import { MoneyColors } from '../../theme/Colors';
-import { EMPTY_SERIES, seriesFromGraph, type ChartSeries } from './chartSeries';
+import { EMPTY_SERIES, sameSeries, seriesFromGraph, type ChartSeries } from './chartSeries';
 import DashboardChart from './DashboardChart';
 import type { DashboardRecord, GraphRecord } from './dashboardTypes';
 
@@ -46,6 +47,28 @@ interface DashboardState {
 
 const INITIAL_STATE: DashboardState = { dashboard: null, investments: null, graph: {}, series: EMPTY_SERIES };
 
+/** Same JSON answer: the value already held, so an unchanged answer changes nothing on screen. */
+const sameAnswer = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The state after a load's three answers, reusing every part that did not change. */
+function nextState(previous: DashboardState, answers: Omit<DashboardState, 'series'>): DashboardState {
+  const dashboard = sameAnswer(previous.dashboard, answers.dashboard)
+    ? previous.dashboard
+    : answers.dashboard;
+  const investments = sameAnswer(previous.investments, answers.investments)
+    ? previous.investments
+    : answers.investments;
+  const graph = sameAnswer(previous.graph, answers.graph) ? previous.graph : answers.graph;
+  const derived = seriesFromGraph(previous.series, graph);
+  const series = sameSeries(previous.series, derived) ? previous.series : derived;
+  const unchanged =
+    dashboard === previous.dashboard &&
+    investments === previous.investments &&
+    graph === previous.graph &&
+    series === previous.series;
+  return unchanged ? previous : { dashboard, investments, graph, series };
+}
+
 function logLoadFailure(error: unknown) {
   logFailure('Dashboard data fetch error:', error);
   const message = error instanceof Error ? error.message : '';
@@ -70,6 +93,7 @@ export default function Home() {
   const navigation = useNavigation();
   const { token, user, productName, fundType } = useAuth();
   const { width: screenWidth } = useWindowDimensions();
+  useCommitProbe('Home');
 
   const [state, setState] = useState<DashboardState>(INITIAL_STATE);
   const [isLoading, setIsLoading] = useState(true);
@@ -96,15 +120,13 @@ export default function Home() {
         ]);
         if (sessionToken.current !== token) return;
         // Loads may overlap (focus and pull-to-refresh); each applies when it ends, so the last one wins.
-        setState((previous) => {
-          const nextGraph = graph?.data ?? {};
-          return {
+        setState((previous) =>
+          nextState(previous, {
             dashboard: dashboard?.data ?? null,
             investments: investments?.data ?? null,
-            graph: nextGraph,
-            series: seriesFromGraph(previous.series, nextGraph),
-          };
-        });
+            graph: graph?.data ?? {},
+          }),
+        );
       } catch (error) {
         logLoadFailure(error);
       } finally {

@@ -47,6 +47,17 @@ export function seriesFromGraph(previous: ChartSeries, graph: GraphRecord | null
   return next;
 }
 
+const sameValues = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/** Whether two series would draw the same chart. */
+export function sameSeries(a: ChartSeries, b: ChartSeries): boolean {
+  return (
+    a === b ||
+    (sameValues(a.labels, b.labels) && sameValues(a.profit, b.profit) && sameValues(a.deposit, b.deposit))
+  );
+}
+
 /** Room per label on the x axis. */
 export const CHART_SPACING = 60;
 

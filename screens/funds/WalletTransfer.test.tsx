@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
+import { activityAmount } from './activityRow';
+import WalletTransfer from './WalletTransfer';
+
+const fake = setupFakeApi();
+
+const dashboard = (balance: unknown, recent_activity: unknown[] = []) =>
+  okAnswer({ account_balances: { main_account: { available_balance: balance } }, recent_activity });
+
+it.each<[string, unknown, string, string]>([
+  ['charge', -25, '- 25.00 USD', '#d93025'],
+  ['charge', '120.00', '- 120.00 USD', '#d93025'],
+  ['deposit', 10.5, '+ 10.50 USD', '#0f9d58'],
+  ['bonus', '-3', '+ 3.00 USD', '#0f9d58'],
+  ['Charge', 7, '+ 7.00 USD', '#0f9d58'],
+])('a %s of %p shows %p', (type, amount, text, color) => {
+  expect(activityAmount(type, amount)).toEqual({ text, color, plain: text.slice(2) });
+});
+
+it('shows the balance as received and one row per activity, in order', async () => {
+  fake.api.get(
+    '/dashboard',
+    dashboard('1500.00', [
+      { id: 1, type: 'charge', description: 'Fee', created_at: '2025-03-05T10:00:00Z', amount: -25 },
+      { id: 2, type: 'deposit', description: 'Top-up', created_at: '2025-06-06 14:30:00', amount: 10.5 },
+    ]),
+  );
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
+  expect(screen.getByTestId('wallet-balance').props.children).toBe('$1500.00');
+  const debit = screen.getByTestId('wallet-activity-1-amount');
+  expect(debit.props.children).toBe('- 25.00 USD');
+  expect(StyleSheet.flatten(debit.props.style).color).toBe('#d93025');
+  expect(screen.getByText('25.00 USD')).toBeTruthy();
+  expect(screen.getByText('05 Mar 2025  •  charge')).toBeTruthy();
+  expect(screen.getByTestId('wallet-activity-2-amount').props.children).toBe('+ 10.50 USD');
+  expect(fake.api.requestsTo('/dashboard')[0].headers.Authorization).toBe('Bearer tok-1');
+});
+
+it('groups a numeric balance, says "No data found" without activity, and keeps the record when a refresh fails', async () => {
+  fake.api.get('/dashboard', dashboard(1234567.5));
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
+  expect(screen.getByTestId('wallet-balance').props.children).toMatch(
+    /^\$1[,.\s\u00a0\u202f]?234[,.\s\u00a0\u202f]?567\.5$/,
+  );
+  expect(screen.getByText('No data found')).toBeTruthy();
+
+  fake.api.get('/dashboard', { status: 503 });
+  await act(() => screen.getByTestId('wallet-scroll').props.refreshControl.props.onRefresh());
+  await settle(3000);
+  expect(fake.api.requestsTo('/dashboard')).toHaveLength(4);
+  expect(screen.getByTestId('wallet-balance').props.children).toMatch(/567\.5$/);
+  expect(screen.queryByTestId('preloader')).toBeNull();
+});
+
+it('shows "$" alone when the first load fails', async () => {
+  fake.api.get('/dashboard', { networkError: true });
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
+  expect(screen.getByTestId('preloader')).toBeTruthy();
+  await settle(3000);
+  expect(screen.getByTestId('wallet-balance').props.children).toBe('$');
+  expect(screen.getByText('No data found')).toBeTruthy();
+  expect(screen.queryByTestId('preloader')).toBeNull();
+});

@@ -1,0 +1,186 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { z } from 'zod';
+
+import FormInput from '../../components/FormInput';
+import MoneyButton from '../../components/MoneyButton';
+import PickerField from '../../components/PickerField';
+import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
+import { useAuth } from '../../context/AuthProvider';
+import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
+import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
+import { toAmountNumber } from '../../services/format';
+import { logFailure } from '../../services/log';
+import { failureToast } from '../../services/toastOptions';
+import { useAppToast } from '../../services/useAppToast';
+import { useSendOnce } from '../../services/useSendOnce';
+import { MoneyColors } from '../../theme/Colors';
+import type { WalletRecord } from './paymentTypes';
+import { accountOptions, type AccountOption } from './payoutOptions';
+
+const amountIcon = require('../../assets/icons/amount.png');
+const bankIcon = require('../../assets/icons/bank.png');
+
+const schema = z.object({
+  amount: z.string().min(1, 'Withdrawal Amount is required'),
+  bank_accounts: z.string().min(1, 'Accounts is required'),
+});
+type WithdrawValues = z.infer<typeof schema>;
+const EMPTY: WithdrawValues = { amount: '', bank_accounts: '' };
+
+const ERROR_COLOR = '#E53935';
+
+/** The request body; fixed members stay as the server expects them, whatever is entered. */
+export function withdrawalBody(values: WithdrawValues, options: AccountOption[]) {
+  const picked = options.find((option) => String(option.id) === values.bank_accounts);
+  const type = picked?.type ?? 'bank';
+  return {
+    wd_account: 'wd-bank-transfer',
+    wd_amount: toAmountNumber(values.amount),
+    wd_currency: 'USD',
+    wd_currency_to: 'USD',
+    wd_amount_to: 40,
+    wd_desc: 'Monthly withdrawal',
+    wd_source: 'main',
+    account_id: type === 'wallet' ? 0 : (picked?.id ?? values.bank_accounts),
+    type,
+  };
+}
+
+/** The withdraw segment of the payments hub: an amount and a payout account. */
+export default function Withdraw() {
+  const { token } = useAuth();
+  const toast = useAppToast();
+  const { sending, send } = useSendOnce();
+  const [options, setOptions] = useState<AccountOption[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const { control, handleSubmit, reset } = useForm<WithdrawValues>({
+    defaultValues: EMPTY,
+    resolver: zodResolver(schema),
+  });
+
+  const getBanks = useCallback(async () => {
+    if (!token) return;
+    try {
+      const [banks, wallet] = await Promise.all([
+        retryRequest(() => GetService<ResponseEnvelope<{ accounts?: unknown }>>(GET_BANKS, undefined, token)),
+        retryRequest(() => GetService<WalletRecord>(GET_WALLET_ACCOUNTS, undefined, token)),
+      ]);
+      setOptions(accountOptions(banks?.data?.accounts, wallet));
+    } catch (error) {
+      logFailure('Withdrawal accounts fetch error:', error);
+      setOptions([]);
+    }
+  }, [token]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getBanks();
+    }, [getBanks]),
+  );
+
+  const onSubmit = handleSubmit((values) =>
+    send(async () => {
+      try {
+        const answer = await PostService<ResponseEnvelope | undefined>(
+          WITHDRAW_URL,
+          withdrawalBody(values, options),
+          token,
+        );
+        if (answer) {
+          toast.show(typeof answer.message === 'string' ? answer.message : '', {
+            type: 'success',
+            duration: 4000,
+          });
+          reset(EMPTY);
+        }
+      } catch (error) {
+        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
+      }
+    }),
+  );
+
+  const items = [
+    { label: 'Select account for withdrawal', value: '' },
+    ...options.map((option) => ({ label: option.name, value: String(option.id) })),
+  ];
+
+  return (
+    <ScrollView
+      testID="withdraw-scroll"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={styles.heading}>Withdraw your funds</Text>
+      <Text style={styles.text}>
+        You can withdraw your funds directly to your BEP20 wallet address or your bank account.
+      </Text>
+      <Text style={styles.text}>To submit a withdrawal request:</Text>
+      <View style={styles.steps}>
+        <Text style={styles.text}>▶ Enter the withdrawal amount</Text>
+        <Text style={styles.text}>▶ Select your preferred account from the dropdown list</Text>
+        <Text style={styles.text}>▶ Click Submit</Text>
+      </View>
+      <View style={styles.warning}>
+        <Ionicons name="warning" size={20} color="#FFD600" />
+        <Text style={[styles.text, styles.warningText]}>
+          If you haven&apos;t added a withdrawal account yet, you won&apos;t be able to proceed. To add an
+          account, go to your Profile Settings.
+        </Text>
+      </View>
+
+      <Text style={styles.label}>Amount Withdraw</Text>
+      <FormInput
+        control={control}
+        name="amount"
+        testID="withdraw-amount"
+        icon={amountIcon}
+        placeholder="Enter withdraw amount"
+        theme={STANDARD_INPUT_THEME}
+      />
+      <Controller
+        control={control}
+        name="bank_accounts"
+        render={({ field, fieldState }) => (
+          <PickerField
+            testID="withdraw-account"
+            label="Select Account"
+            icon={bankIcon}
+            items={items}
+            value={field.value}
+            onChange={field.onChange}
+            open={pickerOpen}
+            setOpen={setPickerOpen}
+            error={fieldState.error ?? null}
+            errorColor={ERROR_COLOR}
+            stackOrder={1}
+          />
+        )}
+      />
+      <MoneyButton
+        testID="withdraw-submit"
+        label="Submit"
+        busyLabel="Please wait..."
+        busy={sending}
+        onPress={() => void onSubmit()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: MoneyColors.background },
+  content: { paddingHorizontal: 20, paddingBottom: 120 },
+  heading: { color: MoneyColors.text, fontFamily: 'Poppins-Bold', fontSize: 16, marginBottom: 8 },
+  text: { color: MoneyColors.mutedLight, fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 21 },
+  steps: { marginLeft: 12, marginVertical: 6 },
+  warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginVertical: 12 },
+  warningText: { flex: 1, fontStyle: 'italic' },
+  label: { color: MoneyColors.muted, fontFamily: 'Poppins-Regular', fontSize: 14, marginBottom: 8 },
+});

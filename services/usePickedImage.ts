@@ -1,0 +1,58 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
+import { useCallback, useState } from 'react';
+
+import type { PickedFile } from './multipart';
+
+/** Uploaded pictures are at most this many pixels wide and high. */
+export const MAX_IMAGE_SIDE = 1024;
+export const IMAGE_QUALITY = 0.8;
+
+/** Photos from the library, recompressed as the uploads expect them. */
+export const IMAGE_PICK_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: IMAGE_QUALITY };
+
+interface Fallbacks {
+  /** Sent when the picker gives no file name. */
+  name: string;
+  /** Sent when the picker gives no MIME type; without it the picker's (possibly empty) type goes. */
+  type?: string;
+}
+
+/**
+ * The picked asset as it is uploaded. A picture larger than the limit on either side is scaled
+ * down to fit (keeping its proportions) and saved as a JPEG at the upload quality.
+ */
+export async function uploadFileFor(asset: ImagePickerAsset, fallbacks: Fallbacks): Promise<PickedFile> {
+  const name = asset.fileName || fallbacks.name;
+  const type = asset.mimeType || fallbacks.type || '';
+  if (Math.max(asset.width || 0, asset.height || 0) <= MAX_IMAGE_SIDE) {
+    return { uri: asset.uri, name, type };
+  }
+  const size = asset.width >= asset.height ? { width: MAX_IMAGE_SIDE } : { height: MAX_IMAGE_SIDE };
+  const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ compress: IMAGE_QUALITY, format: SaveFormat.JPEG });
+  return { uri: saved.uri, name: name.replace(/(\.[A-Za-z0-9]+)?$/, '.jpg'), type: 'image/jpeg' };
+}
+
+/**
+ * One picked image, ready to upload. `pick` opens the library: a cancelled pick keeps the
+ * earlier image; otherwise the first asset replaces it and is returned. Picker failures are
+ * passed on to the caller.
+ */
+export function usePickedImage(fallbacks: Fallbacks) {
+  const [image, setImage] = useState<PickedFile | null>(null);
+  const { name: fallbackName, type: fallbackType } = fallbacks;
+
+  const pick = useCallback(async (): Promise<PickedFile | null> => {
+    const result = await launchImageLibraryAsync(IMAGE_PICK_OPTIONS);
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    const file = await uploadFileFor(asset, { name: fallbackName, type: fallbackType });
+    setImage(file);
+    return file;
+  }, [fallbackName, fallbackType]);
+
+  const clear = useCallback(() => setImage(null), []);
+
+  return { image, pick, clear };
+}
