@@ -106,6 +106,8 @@ export default function BottomTab({ state, navigation, insets }: BottomTabBarPro
   return (
     <View
       testID="bottom-tab"
+      // Its buttons are tabs: screen readers announce them as members of this list.
+      role="tablist"
       style={[
         styles.bar,
         {
