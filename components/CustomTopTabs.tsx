@@ -50,7 +50,7 @@ export default function CustomTopTabs({ routes, screens, onTabChange }: CustomTo
   };
 
   const renderTabBar = ({ jumpTo }: SceneRendererProps) => (
-    <View style={[styles.bar, { backgroundColor: theme.bg }]} testID="top-tabs">
+    <View style={[styles.bar, { backgroundColor: theme.bg }]} testID="top-tabs" role="tablist">
       {routes.map((route, position) => {
         const selected = position === index;
         const color = selected ? Colors.primary : TAB_IDLE_COLOR;

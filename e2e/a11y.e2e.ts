@@ -105,14 +105,9 @@ const menuRow = async (page: Page, row: string, screen: string) => {
 
 /** Screens with violations still open; each runs and reports, without failing the run. */
 const KNOWN_GAPS: Record<string, string> = {
-  transactions: 'the top tabs carry role "tab" without a "tablist" parent',
-  'commission history': 'the view tiles carry role "tab" without a "tablist" parent',
-  'add account': 'the USDT and Bank tiles carry role "tab" without a "tablist" parent',
   'transaction detail': 'white on the pending badge "#F5A623" is below the contrast minimum',
   'sign-out modal': 'the dialog has no accessible name',
-  'ticket detail': 'not yet checked after the excluded colour pairs',
-  'personal data': 'not yet checked after the excluded colour pairs',
-  legal: 'not yet checked after the excluded colour pairs',
+  legal: 'its scrolling text region cannot take the keyboard focus',
 };
 
 interface Reachable {

@@ -191,7 +191,7 @@ export default function AddAccount({ navigation }: RootStackScreenProps<'AddAcco
 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Add Account</Text>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} role="tablist">
           {(
             [
               ['USDT', walletIcon],

@@ -192,7 +192,7 @@ export default function ProfitHistory({
       >
         <Text style={styles.heading}>Profit History</Text>
 
-        <View style={styles.tiles}>
+        <View style={styles.tiles} role="tablist">
           {TILES.map((view) => {
             const selected = view === selectedView;
             const tint = selected ? MoneyColors.accent : MoneyColors.muted;
