@@ -1,20 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { TabParamList } from '../../../app/navigationTypes';
+import { isTabRoute } from '../../../services/navigateByName';
 import type { GoRoute } from './look';
-
-// Every tab of "MyTabs"; the type keeps the list whole.
-const TAB_ROUTES: Record<keyof TabParamList, true> = {
-  Home: true,
-  Investment: true,
-  TicketBook: true,
-  Payment: true,
-  Transactions: true,
-  More: true,
-};
-
-const isTab = (route: GoRoute): route is keyof TabParamList => route in TAB_ROUTES;
 
 /**
  * Navigates by route name, without parameters, as these pages do: a route already in the stack is
@@ -27,7 +15,7 @@ export function useGoTo(): (route: GoRoute | undefined) => void {
     (route) => {
       if (!route) return;
       navigation.dispatch(
-        isTab(route)
+        isTabRoute(route)
           ? CommonActions.navigate('MyTabs', { screen: route }, { pop: true })
           : CommonActions.navigate(route, undefined, { pop: true }),
       );
