@@ -15,7 +15,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/control';
-import { E2E_REQUEST_TIMEOUT_MS, byTestId, setupE2E, signIn, waitForSignInScreen } from './harness';
+import { solidPng } from '../devserver/png';
+import { E2E_REQUEST_TIMEOUT_MS, SECOND, byTestId, setupE2E, signIn, waitForSignInScreen } from './harness';
 import { type PageWatch, watchPage } from './pageWatch';
 
 const e2e = setupE2E({ resetEachTest: false });
@@ -391,6 +392,7 @@ for (const screen of DATA_SCREENS) {
 // Sending forms: the send fails or answers oddly; the form shows its failure text and keeps its values.
 
 const SOMETHING_WRONG = 'Something went wrong';
+const PROOF = solidPng(24, 24, [255, 255, 255], [212, 255, 59]);
 
 interface Form {
   name: string;
@@ -514,6 +516,81 @@ const FORMS: Form[] = [
     submit: 'add-account-submit',
     texts: failsWith(SOMETHING_WRONG),
   },
+  ...(['withdraw', 'transfer', 'deposit'] as const).map((segment): Form => {
+    const hub = async (page: Page) => {
+      await page.getByTestId('tab-Payment').click();
+      await byTestId(page, 'payment-screen');
+      if (segment !== 'deposit') {
+        await page.getByTestId(`payment-tile-${segment}`).click();
+        await byTestId(page, `${segment}-scroll`);
+        await waitForPreloaderGone(page);
+      }
+    };
+    const leave = async (page: Page) => {
+      await page.getByTestId('tab-Home').click();
+      await byTestId(page, 'home-screen');
+    };
+    if (segment === 'withdraw') {
+      return {
+        name: 'withdrawal',
+        path: 'withdrawals',
+        signedIn: true,
+        open: hub,
+        leave,
+        fields: [['withdraw-amount', '200']],
+        async prepare(page) {
+          await page.getByTestId('withdraw-account').click();
+          await (await byTestId(page, 'withdraw-account-option-31')).click();
+        },
+        submit: 'withdraw-submit',
+        texts: failsWith(SOMETHING_WRONG),
+      };
+    }
+    if (segment === 'transfer') {
+      return {
+        name: 'transfer',
+        path: 'transactions/wallet/transfer',
+        signedIn: true,
+        open: hub,
+        leave,
+        fields: [
+          ['transfer-amount', '100.50'],
+          ['transfer-recipient-name', SECOND.name],
+          ['transfer-recipient-id', SECOND.userCode],
+          ['transfer-note', 'Rent share'],
+        ],
+        submit: 'transfer-submit',
+        texts: failsWith(SOMETHING_WRONG),
+      };
+    }
+    return {
+      name: 'deposit report',
+      path: 'deposits',
+      signedIn: true,
+      open: hub,
+      leave,
+      fields: [
+        ['deposit-amount', '250'],
+        ['deposit-transaction-id', 'BANK-REF-78'],
+      ],
+      async prepare(page) {
+        // On the web the picker opens a file input.
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('deposit-proof').click();
+        await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PROOF });
+        await byTestId(page, 'deposit-proof-preview');
+      },
+      submit: 'deposit-submit',
+      texts: failsWith(SOMETHING_WRONG),
+      async check(page) {
+        assert.equal(
+          await page.getByTestId('deposit-proof-preview').count(),
+          1,
+          'the picked proof was dropped',
+        );
+      },
+    };
+  }),
 ];
 
 for (const form of FORMS) {

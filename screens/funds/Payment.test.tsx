@@ -122,6 +122,11 @@ describe('deposit report', () => {
       'The proof file field must not be greater than 5120 kilobytes.',
     ],
     ['no network', { networkError: true }, 'Something went wrong'],
+    [
+      'a page that is no JSON record',
+      { status: 200, body: '<html>Bad gateway</html>' },
+      'Something went wrong',
+    ],
   ])('shows %s and keeps what was typed and picked', async (_case, answer, text) => {
     fake.api.post('/deposits', answer);
     await renderSignedInScreen(fake.api, 'Payment', Payment);

@@ -157,6 +157,18 @@ describe('withdrawal request', () => {
     expect(screen.getByText('Submit')).toBeTruthy();
   });
 
+  it('takes a page that is no JSON record for a failure, not a success', async () => {
+    answerAccounts();
+    fake.api.post('/withdrawals', { status: 200, body: '<html>Bad gateway</html>' });
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
+    await pick('31');
+    await submit();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('200');
+    expect(chosen()).toBe('Demo Customer - First Bank');
+  });
+
   it('shows a refusal and keeps the amount and the account', async () => {
     answerAccounts();
     fake.api.post('/withdrawals', {

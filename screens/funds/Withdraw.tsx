@@ -11,7 +11,13 @@ import MoneyButton from '../../components/MoneyButton';
 import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
-import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import {
+  GetService,
+  isAnswerRecord,
+  PostService,
+  retryRequest,
+  type ResponseEnvelope,
+} from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
 import { toAmountNumber } from '../../services/format';
@@ -92,6 +98,9 @@ export default function Withdraw() {
           withdrawalBody(values, options),
           token,
         );
+        // A page that is no JSON record (a proxy's error page, say) is no accepted withdrawal.
+        if (answer !== undefined && !isAnswerRecord(answer))
+          throw new Error('The answer is not a JSON record');
         if (answer) {
           toast.show(typeof answer.message === 'string' ? answer.message : '', {
             type: 'success',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '../../context/AuthProvider';
-import type { ResponseEnvelope } from '../../services/api';
+import { isAnswerRecord, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
@@ -43,6 +43,9 @@ export function useDepositReport({ fallbacks }: Options) {
       send(async () => {
         try {
           const answer = await sendDepositReport(report, token);
+          // A page that is no JSON record (a proxy's error page, say) is no accepted report.
+          if (answer !== undefined && !isAnswerRecord(answer))
+            throw new Error('The answer is not a JSON record');
           onSent(answer);
           clear();
         } catch (error) {
