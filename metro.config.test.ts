@@ -5,7 +5,14 @@ import { join } from 'node:path';
 
 type Resolve = (context: unknown, moduleName: string, platform: string | null) => unknown;
 
-const { resolver } = require('./metro.config') as { resolver: { resolveRequest: Resolve } };
+type TransformOptions = {
+  transform: { inlineRequires: { blockList: Record<string, true> } };
+};
+
+const { resolver, transformer } = require('./metro.config') as {
+  resolver: { resolveRequest: Resolve };
+  transformer: { getTransformOptions: () => Promise<TransformOptions> };
+};
 
 const ZOD = join(__dirname, 'node_modules', 'zod', 'v4');
 const ENGLISH_ONLY = join(__dirname, 'services', 'zodLocales.ts');
@@ -40,5 +47,15 @@ describe('the bundler resolver', () => {
     const { result, fallback } = resolveFrom(origin, moduleName);
     expect(result).toEqual({ type: 'sourceFile', filePath: 'resolved as usual' });
     expect(fallback).toHaveBeenCalledWith(expect.anything(), moduleName, 'web');
+  });
+});
+
+describe('the transform options', () => {
+  it('run start-up modules on first use, and the screens with their libraries as they load', async () => {
+    const { blockList } = (await transformer.getTransformOptions()).transform.inlineRequires;
+    for (const file of ['screens/auth/Login.tsx', 'screens/funds/Home.tsx', 'app/MyTabs.tsx'])
+      expect(blockList[join(__dirname, file)]).toBe(true);
+    for (const file of ['app/StackNavigator.tsx', 'services/api.ts', 'screens/auth/Login.test.tsx'])
+      expect(blockList[join(__dirname, file)]).toBeUndefined();
   });
 });
