@@ -32,12 +32,14 @@ config.resolver.resolveRequest = resolveRequest;
 
 // Each module of the start-up bundle runs when its exports are first read, not when a module that
 // imports it runs: start-up then runs only what the first screen draws with (the navigation library,
-// the HTTP client and the device modules wait for their first use). The screens, which load in the
-// background before they show, keep their imports as they stand, so their libraries run while they
-// load rather than while they first draw.
+// the HTTP client and the device modules wait for their first use). The screens and their shared
+// widgets, which load in the background before they show, keep their imports as they stand, so their
+// libraries run while they load rather than while they first draw.
 const SCREEN_FILES = [
   ...listSources(path.join(__dirname, 'screens')),
+  ...listSources(path.join(__dirname, 'components')),
   path.join(__dirname, 'app', 'MyTabs.tsx'),
+  path.join(__dirname, 'app', 'BottomTab.tsx'),
 ];
 
 config.transformer.getTransformOptions = async () => ({

@@ -53,7 +53,7 @@ describe('the bundler resolver', () => {
 describe('the transform options', () => {
   it('run start-up modules on first use, and the screens with their libraries as they load', async () => {
     const { blockList } = (await transformer.getTransformOptions()).transform.inlineRequires;
-    for (const file of ['screens/auth/Login.tsx', 'screens/funds/Home.tsx', 'app/MyTabs.tsx'])
+    for (const file of ['screens/auth/Login.tsx', 'components/TransactionList.tsx', 'app/MyTabs.tsx'])
       expect(blockList[join(__dirname, file)]).toBe(true);
     for (const file of ['app/StackNavigator.tsx', 'services/api.ts', 'screens/auth/Login.test.tsx'])
       expect(blockList[join(__dirname, file)]).toBeUndefined();
