@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import type { Control } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import FormInput from '../../components/FormInput';
 import MoneyButton from '../../components/MoneyButton';
 import ProofBox from '../../components/ProofBox';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
+import { copyToClipboard } from '../../services/clipboard';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
 import { useAppToast } from '../../services/useAppToast';
@@ -67,7 +67,7 @@ export default function DepositSegment({
 
   const copyAddress = async () => {
     try {
-      await Clipboard.setStringAsync(bep20Address);
+      await copyToClipboard(bep20Address);
       toast.show('Copied!', { type: 'success' });
     } catch (error) {
       logFailure('Copy address error:', error);

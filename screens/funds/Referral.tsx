@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { GetService, PostService, retryRequest, type Page, type ResponseEnvelope
 import { REFERAL_LIST_URL, REFERAL_URL } from '../../services/endpoints';
 import { displayAsReceived, formatDashedDate } from '../../services/format';
 import LocalStorageService from '../../services/LocalStorageService';
+import { copyToClipboard } from '../../services/clipboard';
 import { logFailure } from '../../services/log';
 import { useLatest } from '../../services/useLatest';
 import { MoneyColors } from '../../theme/Colors';
@@ -141,7 +141,7 @@ export default function Referral() {
     copyTimers.current.add(timer);
     setCopied(true);
     try {
-      await Clipboard.setStringAsync(code);
+      await copyToClipboard(code);
     } catch (error) {
       logFailure('Copy error:', error);
     }

@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
@@ -13,6 +12,7 @@ import PlaceholderScreen from './blocks/PlaceholderScreen';
 import RoundIcon from './blocks/RoundIcon';
 import { useGoTo } from './blocks/useGoTo';
 import { BUBBLE_TIME, bubbles, partner, userAvatar } from './chatContent';
+import { Appbar } from './blocks/paperParts';
 
 const statusDot = require('../../assets/image/dot2.png');
 const paperclip = require('../../assets/image/paperclip.png');

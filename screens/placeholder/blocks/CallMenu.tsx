@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../theme/Colors';
 import { SharedStyles } from '../../../theme/SharedStyles';
 import DimmedModal from './DimmedModal';
+import { IconButton } from './paperParts';
 
 interface CallMenuProps {
   visible: boolean;

@@ -1,19 +1,18 @@
-import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
+import { lazy, Suspense, useState } from 'react';
 
 import type { DatePickerProps } from './DatePicker';
 
-registerTranslation('en-GB', enGB);
+// The calendar kit is large and only a few pages' date fields open it: fetched the first time one does.
+const CalendarModal = lazy(() => import('./CalendarModal'));
 
 /** The modal calendar of the date fields on the web, where the native picker draws nothing. */
-export default function DatePicker({ visible, onConfirm, onCancel }: DatePickerProps) {
+export default function DatePicker(props: DatePickerProps) {
+  const [opened, setOpened] = useState(props.visible);
+  if (props.visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <DatePickerModal
-      locale="en-GB"
-      mode="single"
-      visible={visible}
-      date={undefined}
-      onDismiss={onCancel}
-      onConfirm={({ date }) => (date ? onConfirm(date) : onCancel())}
-    />
+    <Suspense fallback={null}>
+      <CalendarModal {...props} />
+    </Suspense>
   );
 }

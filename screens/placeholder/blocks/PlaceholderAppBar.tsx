@@ -1,12 +1,12 @@
 import { useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { AppThemeContext } from '../../../context/AppThemeContext';
 import { Colors } from '../../../theme/Colors';
 import { BOLD, type GoRoute } from './look';
 import RoundIcon from './RoundIcon';
 import { useGoTo } from './useGoTo';
+import { Appbar } from './paperParts';
 
 interface PlaceholderAppBarProps {
   title?: string;

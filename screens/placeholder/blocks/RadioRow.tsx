@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { Colors } from '../../../theme/Colors';
+import { RadioButton } from './paperParts';
 
 interface RadioRowProps {
   /** This row's value, e.g. "first". */

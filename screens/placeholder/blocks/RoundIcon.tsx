@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
-import { Avatar } from 'react-native-paper';
+
+import { Avatar } from './paperParts';
 
 interface RoundIconProps {
   /** A Material Community Icons name. */
