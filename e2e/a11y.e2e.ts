@@ -104,11 +104,7 @@ const menuRow = async (page: Page, row: string, screen: string) => {
 };
 
 /** Screens with violations still open; each runs and reports, without failing the run. */
-const KNOWN_GAPS: Record<string, string> = {
-  'transaction detail': 'white on the pending badge "#F5A623" is below the contrast minimum',
-  'sign-out modal': 'the dialog has no accessible name',
-  legal: 'its scrolling text region cannot take the keyboard focus',
-};
+const KNOWN_GAPS: Record<string, string> = {};
 
 interface Reachable {
   name: string;

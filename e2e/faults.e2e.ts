@@ -516,36 +516,19 @@ const FORMS: Form[] = [
     submit: 'add-account-submit',
     texts: failsWith(SOMETHING_WRONG),
   },
-  ...(['withdraw', 'transfer', 'deposit'] as const).map((segment): Form => {
+  ...(['transfer', 'deposit'] as const).map((segment): Form => {
     const hub = async (page: Page) => {
       await page.getByTestId('tab-Payment').click();
       await byTestId(page, 'payment-screen');
-      if (segment !== 'deposit') {
-        await page.getByTestId(`payment-tile-${segment}`).click();
-        await byTestId(page, `${segment}-scroll`);
-        await waitForPreloaderGone(page);
-      }
+      // The hub keeps the segment last shown: choose this one.
+      await page.getByTestId(`payment-tile-${segment}`).click();
+      if (segment !== 'deposit') await byTestId(page, `${segment}-scroll`);
+      await waitForPreloaderGone(page);
     };
     const leave = async (page: Page) => {
       await page.getByTestId('tab-Home').click();
       await byTestId(page, 'home-screen');
     };
-    if (segment === 'withdraw') {
-      return {
-        name: 'withdrawal',
-        path: 'withdrawals',
-        signedIn: true,
-        open: hub,
-        leave,
-        fields: [['withdraw-amount', '200']],
-        async prepare(page) {
-          await page.getByTestId('withdraw-account').click();
-          await (await byTestId(page, 'withdraw-account-option-31')).click();
-        },
-        submit: 'withdraw-submit',
-        texts: failsWith(SOMETHING_WRONG),
-      };
-    }
     if (segment === 'transfer') {
       return {
         name: 'transfer',

@@ -89,11 +89,12 @@ export function statusTone(status: unknown): StatusTone {
   return STATUS_TONES[status.trim().toLowerCase()] ?? 'other';
 }
 
+/** Badge backgrounds under the badge's white text: dark enough for it to read (4.5:1), but the operator's green. */
 export const STATUS_BADGE_COLORS: Record<StatusTone, string> = {
   completed: '#00C48C',
-  pending: '#F5A623',
-  failed: '#E53935',
-  other: '#78828A',
+  pending: '#B45309',
+  failed: '#C62828',
+  other: '#5F6870',
 };
 
 /**

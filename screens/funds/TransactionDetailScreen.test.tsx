@@ -50,10 +50,10 @@ describe('TransactionDetailScreen', () => {
   it.each([
     ['completed', '#00C48C', `  The transaction has been completed at ${WHEN}.`],
     ['Completed', '#00C48C', `  The transaction has been completed at ${WHEN}.`],
-    ['pending', '#F5A623', `  The transaction is pending since ${WHEN}.`],
-    ['failed', '#E53935', `  The transaction failed. It was made at ${WHEN}.`],
-    ['rejected', '#E53935', `  The transaction was rejected. It was made at ${WHEN}.`],
-    ['on review', '#78828A', `  The transaction's status is "on review". It was made at ${WHEN}.`],
+    ['pending', '#B45309', `  The transaction is pending since ${WHEN}.`],
+    ['failed', '#C62828', `  The transaction failed. It was made at ${WHEN}.`],
+    ['rejected', '#C62828', `  The transaction was rejected. It was made at ${WHEN}.`],
+    ['on review', '#5F6870', `  The transaction's status is "on review". It was made at ${WHEN}.`],
   ])('tells a %s transaction as it is', async (status, badge, note) => {
     const shown = await show({ ...withdrawal, status });
     expect(shown.badge).toBe(badge);

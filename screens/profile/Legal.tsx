@@ -17,7 +17,8 @@ export default function Legal() {
       testID="legal-screen"
     >
       <Header />
-      <ScrollView style={SharedStyles.main}>
+      {/* Focusable, so the text can be scrolled from the keyboard too. */}
+      <ScrollView style={SharedStyles.main} tabIndex={0} aria-label="Legal and policy text">
         <View style={styles.block}>
           <Text style={[SharedStyles.txt, styles.title, { color: theme.txt }]}>{LEGAL_TITLE}</Text>
           {LEGAL_SECTIONS.map((section) => (

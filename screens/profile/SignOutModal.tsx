@@ -17,7 +17,14 @@ export default function SignOutModal({ visible, onClose, onLogout }: SignOutModa
   const theme = useContext(AppThemeContext);
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      // The dialog's name for screen readers (the web build draws the modal as a dialog).
+      aria-label="Log out"
+    >
       <View style={styles.backdrop}>
         <View
           testID="signout-modal"
