@@ -8,7 +8,15 @@ import { before, describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { SPLASH_MS, byTestId, setupE2E, signIn, waitForSignInScreen } from './harness';
+import {
+  SPLASH_MS,
+  byTestId,
+  openFromMenu,
+  pressBack,
+  setupE2E,
+  signIn,
+  waitForSignInScreen,
+} from './harness';
 import { type PageWatch, watchPage } from './pageWatch';
 
 const e2e = setupE2E({ resetEachTest: false });
@@ -89,19 +97,8 @@ async function checkScreen(page: Page, watch: PageWatch, name: string) {
   assert.deepEqual(watch.errors, []);
 }
 
-async function back(page: Page) {
-  await page
-    .locator('[data-testid="header-back"], [data-testid="add-account-back"], [data-testid="back-button"]')
-    .filter({ visible: true })
-    .last()
-    .click();
-}
-
-const menuRow = async (page: Page, row: string, screen: string) => {
-  await page.getByTestId('tab-More').click();
-  await (await byTestId(page, `profile-row-${row}`)).click();
-  await byTestId(page, screen);
-};
+const back = pressBack;
+const menuRow = openFromMenu;
 
 /** Screens with violations still open; each runs and reports, without failing the run. */
 const KNOWN_GAPS: Record<string, string> = {};

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SPLASH_MS, byTestId, setupE2E, signIn, waitForSignInScreen } from './harness';
+import { SPLASH_MS, byTestId, openFromMenu, setupE2E, signIn, waitForSignInScreen } from './harness';
 import { watchPage } from './pageWatch';
 
 const e2e = setupE2E();
@@ -27,11 +27,7 @@ interface SendingForm {
   arm?(page: Page): Promise<void>;
 }
 
-const menuRow = async (page: Page, row: string, screen: string) => {
-  await page.getByTestId('tab-More').click();
-  await (await byTestId(page, `profile-row-${row}`)).click();
-  await byTestId(page, screen);
-};
+const menuRow = openFromMenu;
 
 async function fillAll(page: Page, values: [string, string][]) {
   for (const [id, value] of values) await page.getByTestId(id).fill(value);

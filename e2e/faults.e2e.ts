@@ -16,7 +16,16 @@ import type { Page } from 'playwright-core';
 
 import type { FaultSpec } from '../devserver/control';
 import { solidPng } from '../devserver/png';
-import { E2E_REQUEST_TIMEOUT_MS, SECOND, byTestId, setupE2E, signIn, waitForSignInScreen } from './harness';
+import {
+  E2E_REQUEST_TIMEOUT_MS,
+  SECOND,
+  byTestId,
+  openFromMenu,
+  pressBack,
+  setupE2E,
+  signIn,
+  waitForSignInScreen,
+} from './harness';
 import { type PageWatch, watchPage } from './pageWatch';
 
 const e2e = setupE2E({ resetEachTest: false });
@@ -73,14 +82,7 @@ const textOf = async (page: Page, testId: string) =>
 
 const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
 
-/** The back control of the screen on top. */
-async function back(page: Page) {
-  await page
-    .locator('[data-testid="header-back"], [data-testid="add-account-back"]')
-    .filter({ visible: true })
-    .last()
-    .click();
-}
+const back = pressBack;
 
 /** Main-wallet and investment balances of every customer. */
 async function balances(): Promise<string> {
@@ -148,11 +150,7 @@ const tab = (route: string, screen: string) => ({
 });
 
 const fromMenu = (row: string, screen: string) => ({
-  async open(page: Page) {
-    await page.getByTestId('tab-More').click();
-    await (await byTestId(page, `profile-row-${row}`)).click();
-    await byTestId(page, screen);
-  },
+  open: (page: Page) => openFromMenu(page, row, screen),
   async close(page: Page) {
     await back(page);
     await byTestId(page, 'profile-screen');
@@ -419,11 +417,7 @@ const failsWith = (
   kinds: readonly Kind[] = ['401', '500', '503', 'hang', 'not JSON', 'offline'],
 ) => Object.fromEntries(kinds.map((kind) => [kind, text])) as Form['texts'];
 
-const menuRow = (row: string, screen: string) => async (page: Page) => {
-  await page.getByTestId('tab-More').click();
-  await (await byTestId(page, `profile-row-${row}`)).click();
-  await byTestId(page, screen);
-};
+const menuRow = (row: string, screen: string) => (page: Page) => openFromMenu(page, row, screen);
 
 const FORMS: Form[] = [
   {

@@ -205,3 +205,19 @@ export function firstSeen(page: Page): Promise<Record<string, number>> {
     () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen ?? {},
   );
 }
+
+/** Opens a row of the profile menu (the "More" tab) and waits for the screen it leads to. */
+export async function openFromMenu(page: Page, row: string, screen: string): Promise<void> {
+  await page.getByTestId('tab-More').click();
+  await (await byTestId(page, `profile-row-${row}`)).click();
+  await byTestId(page, screen);
+}
+
+/** Presses the back control of the screen on top. */
+export async function pressBack(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="header-back"], [data-testid="add-account-back"], [data-testid="back-button"]')
+    .filter({ visible: true })
+    .last()
+    .click();
+}
