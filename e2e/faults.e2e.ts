@@ -5,9 +5,9 @@
  * whose `data` lacks the fields read, and (for forms) the network dropping while the form sends.
  *
  * Each case ends in the screen's failure text or its fallback, keeps what the customer typed, shows
- * nothing as a success, moves no money, and leaves no uncaught error in the page. The cases of one
- * screen share one signed-in page (signing in takes the splash's 4 s), so the stand-in is reset once
- * per screen, not per case.
+ * nothing as a success, moves no money, keeps the session, and leaves no uncaught error in the page.
+ * Signing in takes the splash's 4 s, so every signed-in case shares one page and one stand-in (no case
+ * moves money; sign-out's refused session comes last); each signed-out form has a page of its own.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -67,9 +67,11 @@ let signedIn: Promise<Session> | undefined;
  */
 const signedInSession = () => (signedIn ??= openSession(true));
 
-/** A fresh stand-in and one page, signed in (or at the sign-in screen), kept for a screen's cases. */
+/**
+ * One page, signed in (or at the sign-in screen), kept for a screen's cases. The stand-in is not reset
+ * here: that would end the shared session, and the file's stand-in starts fresh anyway.
+ */
 async function openSession(signedIn = true, path = '/'): Promise<Session> {
-  await e2e.control.reset();
   const { page } = await e2e.newPage({ keep: true, path });
   const watch = await watchPage(page);
   if (signedIn) await signIn(page);
@@ -88,6 +90,16 @@ const back = pressBack;
 async function balances(): Promise<string> {
   const customers = await e2e.control.customers();
   return JSON.stringify(customers.map(({ transactions: _count, ...rest }) => rest));
+}
+
+/** Fails on a request that the stand-in refused for its session without a fault asking for it. */
+async function assertSessionHeld() {
+  const refused = (await e2e.control.requests()).filter((r) => r.status === 401 && r.faultId === null);
+  assert.deepEqual(
+    refused.map((r) => `${r.method} ${r.path}`),
+    [],
+    'requests refused for their session',
+  );
 }
 
 /** Waits until the stand-in has answered (or, for a hang, received) `count` requests of the path. */
@@ -162,22 +174,27 @@ const shows = (testId: string, expected: string) => async (page: Page) =>
 
 type Outcomes = DataScreen['outcomes'];
 const KINDS = ['401', '500', '503', 'hang', 'not JSON', 'data without its fields'] as const;
-/**
- * A hang costs a whole time-out, so it is tried on two loads (one retried, one not) and on every form;
- * on the other loads it would end like the 5xx cases.
- */
-function everyKind(outcome: Outcome, withHang = false): Outcomes {
-  return Object.fromEntries(
-    KINDS.filter((kind) => withHang || kind !== 'hang').map((kind) => [kind, outcome]),
-  );
+/** The same outcome for every kind. */
+function everyKind(outcome: Outcome): Outcomes {
+  return Object.fromEntries(KINDS.map((kind) => [kind, outcome]));
 }
-const ALL_KEPT: Outcomes = everyKind('kept');
+/**
+ * A load that retries: one request that hangs past the time-out is followed by a try that succeeds.
+ * The other kinds fail every try (or answer with 200, which is no failure to retry).
+ */
+const retriedKept: Outcomes = { ...everyKind('kept'), hang: 'recovered' };
 
 const referralsFailed = shows('referral-table-error', 'Failed to load referrals');
 const noReferrals = shows('referral-table-empty', 'No referral found');
 async function noCommissions(page: Page) {
   assert.equal(await textOf(page, 'profit-history-table-empty'), 'No data found');
   assert.equal(await textOf(page, 'profit-history-total'), '0 USD');
+}
+
+async function walletEmpty(page: Page) {
+  assert.equal(await textOf(page, 'wallet-balance'), '$');
+  assert.match(await textOf(page, 'wallet-scroll'), /No data found/);
+  assert.equal(await page.locator('[data-testid^="wallet-activity-"]').count(), 0);
 }
 
 const DATA_SCREENS: DataScreen[] = [
@@ -204,7 +221,7 @@ const DATA_SCREENS: DataScreen[] = [
     retried: true,
     ...tab('Investment', 'investment-screen'),
     region: 'investment-screen',
-    outcomes: { ...ALL_KEPT, 'data without its fields': shows('investment-deposit', '0 USD') },
+    outcomes: { ...retriedKept, 'data without its fields': shows('investment-deposit', '0 USD') },
   },
   {
     name: 'transactions',
@@ -213,7 +230,31 @@ const DATA_SCREENS: DataScreen[] = [
     retried: false,
     ...tab('Transactions', 'transactions-screen'),
     region: 'transactions-screen',
-    outcomes: everyKind('kept', true),
+    outcomes: everyKind('kept'),
+  },
+  {
+    name: 'wallet balance',
+    path: 'dashboard',
+    method: 'GET',
+    retried: true,
+    async open(page) {
+      await page.getByTestId('tab-Payment').click();
+      await byTestId(page, 'payment-screen');
+      await page.getByTestId('payment-tile-wallet').click();
+      await byTestId(page, 'wallet-scroll');
+    },
+    async close(page) {
+      // Not Home, whose own load asks for the dashboard too.
+      await page.getByTestId('tab-More').click();
+      await pause(page, 300);
+    },
+    region: 'wallet-scroll',
+    outcomes: {
+      ...retriedKept,
+      // The record becomes what the answer holds: nothing, so only "$" and no rows.
+      'not JSON': walletEmpty,
+      'data without its fields': walletEmpty,
+    },
   },
   {
     name: 'profile menu (referral code)',
@@ -222,7 +263,7 @@ const DATA_SCREENS: DataScreen[] = [
     retried: true,
     ...tab('More', 'profile-screen'),
     region: 'profile-screen',
-    outcomes: ALL_KEPT,
+    outcomes: retriedKept,
   },
   {
     name: 'referral list',
@@ -235,6 +276,7 @@ const DATA_SCREENS: DataScreen[] = [
       '401': referralsFailed,
       '500': referralsFailed,
       '503': referralsFailed,
+      hang: referralsFailed,
       'not JSON': noReferrals,
       'data without its fields': noReferrals,
     },
@@ -265,6 +307,10 @@ const DATA_SCREENS: DataScreen[] = [
     region: 'my-payment-screen',
     outcomes: {
       ...everyKind(shows('my-payment-empty', 'No account added yet')),
+      // The screen opens afresh, so a recovered load shows the saved account again.
+      hang: async (page: Page) => {
+        await byTestId(page, 'account-card-31');
+      },
       // An answer without accounts: no account, and the wallet of the other answer.
       ...Object.fromEntries(
         (['not JSON', 'data without its fields'] as const).map((kind) => [
@@ -375,6 +421,7 @@ for (const screen of DATA_SCREENS) {
         }
         assert.deepEqual(await watch.toastsSince(toasts), [], 'a load failure shows no message');
         assert.equal(await balances(), money);
+        await assertSessionHeld();
         assert.deepEqual(watch.errors, []);
       });
     }
@@ -408,6 +455,11 @@ interface Form {
   texts: Partial<Record<Kind, string | null>>;
   /** Further checks after each case. */
   check?(page: Page): Promise<void>;
+  /**
+   * Kinds after which the form is rightly left (the answer leads elsewhere): their check replaces the
+   * kept-values check. Such a kind comes last in `texts`.
+   */
+  leavesOn?: Partial<Record<Kind, (page: Page) => Promise<void>>>;
   /** Back to the tabs after the last case. */
   leave?(page: Page): Promise<void>;
 }
@@ -418,6 +470,52 @@ const failsWith = (
 ) => Object.fromEntries(kinds.map((kind) => [kind, text])) as Form['texts'];
 
 const menuRow = (row: string, screen: string) => (page: Page) => openFromMenu(page, row, screen);
+
+const SIGNUP_FAILED = 'Signup failed. Please try again.';
+const ACCOUNT_NOT_SIGNED_IN =
+  'Your account was created, but you could not be signed in on this device. Please sign in.';
+const PLANS_FAILED = 'Failed to load plans and funds. Please check your internet connection.';
+
+async function noSessionStored(page: Page) {
+  assert.equal(await page.getByTestId('home-screen').count(), 0, 'signed in without a session');
+  const stored = (await page.evaluate('Object.keys(window.localStorage)')) as string[];
+  assert.ok(!stored.includes('token'), 'a token was stored');
+}
+
+/** From the sign-in screen to sign-up, through its "Sign Up" link. */
+async function openSignUp(page: Page) {
+  await waitForSignInScreen(page);
+  await page.getByRole('link', { name: 'Sign Up' }).click();
+  await byTestId(page, 'signup-screen');
+}
+
+/** The testIDs of the entries of a drop-down list, opened for the count and closed again. */
+async function pickerEntries(page: Page, picker: string): Promise<string[]> {
+  await page.getByTestId(picker).click();
+  const entries = page.locator(`[data-testid^="${picker}-option-"]`);
+  await entries.first().waitFor({ state: 'visible', timeout: 10_000 });
+  const ids = await entries.evaluateAll((elements) =>
+    elements.map((e) => e.getAttribute('data-testid') ?? ''),
+  );
+  await page.getByTestId(picker).click();
+  return ids;
+}
+
+/** Waits until the products and funds are in their lists. */
+async function waitForPlans(page: Page) {
+  await waitForRequests('products-and-funds', 'GET', 1, 10_000);
+  await page.getByTestId('signup-plan').click();
+  await page
+    .getByText('Quelto Growth', { exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByTestId('signup-plan').click();
+}
+
+async function pick(page: Page, picker: string, label: string) {
+  await page.getByTestId(picker).click();
+  await page.getByText(label, { exact: true }).last().click();
+}
 
 const FORMS: Form[] = [
   {
@@ -441,9 +539,46 @@ const FORMS: Form[] = [
     },
     async check(page) {
       await byTestId(page, 'login-screen');
-      assert.equal(await page.getByTestId('home-screen').count(), 0, 'signed in without a session');
-      const stored = (await page.evaluate('Object.keys(window.localStorage)')) as string[];
-      assert.ok(!stored.includes('token'), 'a token was stored');
+      await noSessionStored(page);
+    },
+  },
+  {
+    name: 'sign-up',
+    path: 'register',
+    signedIn: false,
+    async open(page) {
+      await openSignUp(page);
+      await waitForPlans(page);
+    },
+    fields: [
+      ['signup-name', 'Noor Haddad'],
+      ['signup-email', 'noor@quelto.test'],
+      ['signup-phone', '07123456789'],
+      ['signup-password', 'Noor12345'],
+      ['signup-confirm', 'Noor12345'],
+    ],
+    async prepare(page) {
+      await pick(page, 'signup-plan', 'Quelto Growth');
+      await pick(page, 'signup-fund', 'Balanced');
+    },
+    submit: 'signup-submit',
+    texts: {
+      ...failsWith(SIGNUP_FAILED),
+      // An answer without `data` stores nothing and says nothing.
+      'not JSON': null,
+      // `data` without a session token: the account exists, so the customer is led to sign in.
+      'data without its fields': ACCOUNT_NOT_SIGNED_IN,
+    },
+    async check(page) {
+      assert.equal(await textOf(page, 'signup-plan'), 'Quelto Growth');
+      assert.equal(await textOf(page, 'signup-fund'), 'Balanced');
+      await noSessionStored(page);
+    },
+    leavesOn: {
+      async 'data without its fields'(page) {
+        await byTestId(page, 'login-screen');
+        await noSessionStored(page);
+      },
     },
   },
   {
@@ -510,7 +645,7 @@ const FORMS: Form[] = [
     submit: 'add-account-submit',
     texts: failsWith(SOMETHING_WRONG),
   },
-  ...(['transfer', 'deposit'] as const).map((segment): Form => {
+  ...(['withdraw', 'transfer', 'deposit'] as const).map((segment): Form => {
     const hub = async (page: Page) => {
       await page.getByTestId('tab-Payment').click();
       await byTestId(page, 'payment-screen');
@@ -523,6 +658,25 @@ const FORMS: Form[] = [
       await page.getByTestId('tab-Home').click();
       await byTestId(page, 'home-screen');
     };
+    if (segment === 'withdraw') {
+      return {
+        name: 'withdrawal',
+        path: 'withdrawals',
+        signedIn: true,
+        open: hub,
+        leave,
+        fields: [['withdraw-amount', '200']],
+        async prepare(page) {
+          await page.getByTestId('withdraw-account').click();
+          await (await byTestId(page, 'withdraw-account-option-31')).click();
+        },
+        submit: 'withdraw-submit',
+        texts: failsWith(SOMETHING_WRONG),
+        async check(page) {
+          assert.match(await textOf(page, 'withdraw-account'), /First Harbor Bank/);
+        },
+      };
+    }
     if (segment === 'transfer') {
       return {
         name: 'transfer',
@@ -604,13 +758,19 @@ for (const form of FORMS) {
         await pause(page, 300);
 
         assert.deepEqual(await watch.toastsSince(toasts), text === null ? [] : [text], 'toasts');
-        for (const [id, value] of form.fields) {
-          assert.equal(await page.getByTestId(id).inputValue(), value, `${id} lost what was typed`);
-        }
         const sent = await e2e.control.requests({ method: 'POST', path: form.path });
         assert.equal(sent.length, kind === 'offline' ? 0 : 1, 'requests that reached the server');
         assert.equal(await balances(), money, 'money moved');
-        await form.check?.(page);
+        const left = form.leavesOn?.[kind];
+        if (left) {
+          await left(page);
+        } else {
+          for (const [id, value] of form.fields) {
+            assert.equal(await page.getByTestId(id).inputValue(), value, `${id} lost what was typed`);
+          }
+          await form.check?.(page);
+        }
+        await assertSessionHeld();
         assert.deepEqual(watch.errors, []);
       });
     }
@@ -621,3 +781,116 @@ for (const form of FORMS) {
     });
   });
 }
+
+// ---------------------------------------------------------------------------------------------------
+// Sign-up's products and funds: the one load that says it failed.
+
+describe('sign-up products and funds: load faults', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession(false);
+  });
+
+  const cases: [Exclude<Kind, 'offline'>, 'failed' | 'recovered' | 'empty'][] = [
+    ['401', 'failed'],
+    ['500', 'failed'],
+    ['503', 'failed'],
+    // The retry after the time-out succeeds.
+    ['hang', 'recovered'],
+    // A body without `data` is a failure, and no failure to retry.
+    ['not JSON', 'failed'],
+    // Lists that are missing count as empty.
+    ['data without its fields', 'empty'],
+  ];
+  for (const [kind, outcome] of cases) {
+    it(`${kind} on GET products-and-funds`, async () => {
+      const { page, watch } = session;
+      await e2e.control.clearFaults();
+      await e2e.control.clearRequests();
+      const toasts = await watch.toastCount();
+      const times =
+        kind === 'hang' || kind === 'not JSON' || kind === 'data without its fields' ? 1 : RETRIED;
+      await e2e.control.fault(faultOf(kind, 'products-and-funds', 'GET', times));
+
+      await openSignUp(page);
+      await waitForRequests('products-and-funds', 'GET', outcome === 'recovered' ? 2 : times, 20_000);
+      if (outcome === 'failed') {
+        assert.deepEqual(await watch.waitForToast(toasts, 10_000), [PLANS_FAILED]);
+      } else {
+        await pause(page, 800);
+        assert.deepEqual(await watch.toastsSince(toasts), []);
+      }
+      const plans = await pickerEntries(page, 'signup-plan');
+      const funds = await pickerEntries(page, 'signup-fund');
+      if (outcome === 'recovered') {
+        assert.ok(plans.length > 1 && funds.length > 1, 'the lists stayed empty after the retry');
+      } else {
+        // Only the first entries: the form cannot be sent without a product and a fund.
+        assert.deepEqual(plans, ['signup-plan-option-none']);
+        assert.deepEqual(funds, ['signup-fund-option-none']);
+      }
+      assert.deepEqual(watch.errors, []);
+
+      await pressBack(page);
+      await waitForSignInScreen(page);
+    });
+  }
+
+  after(() => e2e.control.clearFaults());
+});
+
+// ---------------------------------------------------------------------------------------------------
+// Sign-out: only an answer of success, or the session being refused, ends the session. Last, since its
+// 401 case ends the shared session.
+
+describe('sign-out: send faults', () => {
+  let session: Session;
+  before(async () => {
+    session = await signedInSession();
+    await session.page.getByTestId('tab-More').click();
+    await byTestId(session.page, 'profile-screen');
+  });
+
+  const storedToken = async (page: Page) =>
+    ((await page.evaluate('Object.keys(window.localStorage)')) as string[]).includes('token');
+
+  const KEEPS: Kind[] = ['500', '503', 'hang', 'not JSON', 'offline'];
+  for (const kind of [...KEEPS, '401'] as Kind[]) {
+    it(`${kind} on POST logout`, async () => {
+      const { page, watch } = session;
+      await e2e.control.clearFaults();
+      await e2e.control.clearRequests();
+      const toasts = await watch.toastCount();
+      const dropped = '**/api/v1/logout';
+      if (kind === 'offline') await page.route(dropped, (route) => route.abort('internetdisconnected'));
+      else await e2e.control.fault(faultOf(kind, 'logout', 'POST', 1));
+
+      await (await byTestId(page, 'profile-logout')).click();
+      await (await byTestId(page, 'signout-confirm')).click();
+      if (kind === 'offline') await pause(page, 1000);
+      else await waitForRequests('logout', 'POST', 1, 10_000);
+      if (kind === 'hang') await pause(page, E2E_REQUEST_TIMEOUT_MS + 500);
+      await pause(page, 500);
+      if (kind === 'offline') await page.unroute(dropped);
+
+      if (kind === '401') {
+        // The session is refused anyway: it ends, with nothing left behind.
+        await waitForSignInScreen(page);
+        assert.equal(await storedToken(page), false, 'the token is left in storage');
+        assert.equal(await page.getByTestId('tab-Home').count(), 0);
+      } else {
+        // Still signed in, on the menu, with the session stored.
+        assert.equal(await storedToken(page), true, 'the session was dropped');
+        assert.ok(await page.getByTestId('tab-More').isVisible(), 'the tabs are gone');
+        const modal = page.getByTestId('signout-cancel');
+        if (await modal.isVisible()) await modal.click();
+        await byTestId(page, 'profile-screen');
+      }
+      assert.deepEqual(await watch.toastsSince(toasts), [], 'sign-out says nothing');
+      await assertSessionHeld();
+      assert.deepEqual(watch.errors, []);
+    });
+  }
+
+  after(() => e2e.control.clearFaults());
+});
