@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,11 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/AlertHost';
 import GestureHandlerRootView from '../components/GestureRoot';
-import { MD3DarkTheme, PaperProvider } from '../components/PaperRoot';
 import { AuthProvider } from '../context/AuthProvider';
 import { ConfigProvider } from '../context/ConfigProvider';
 import { HistoryProvider } from '../context/HistoryProvider';
-import { appFonts } from '../theme/fonts';
+import { appFonts, iconFonts } from '../theme/fonts';
 import StackNavigator from './StackNavigator';
 
 // Keep the native launch screen up until the fonts are ready.
@@ -21,24 +20,26 @@ export default function App() {
   const fontsReady = fontsLoaded || fontError != null;
 
   useEffect(() => {
-    if (fontsReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (!fontsReady) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    // Icons then draw at once on every screen; one that finds its font missing still loads it itself.
+    loadAsync(iconFonts).catch(() => undefined);
   }, [fontsReady]);
 
   // The providers and the stack mount at once, so the session restore and the splash's clock run
-  // while the fonts load; the stack draws its first screen once they are in.
+  // while the fonts load; the stack draws its first screen (with the UI kit's provider around it)
+  // once they are in.
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={MD3DarkTheme}>
-          <HistoryProvider>
-            <ConfigProvider>
-              <AuthProvider>
-                <StackNavigator fontsReady={fontsReady} />
-              </AuthProvider>
-            </ConfigProvider>
-          </HistoryProvider>
-          <AlertHost />
-        </PaperProvider>
+        <HistoryProvider>
+          <ConfigProvider>
+            <AuthProvider>
+              <StackNavigator fontsReady={fontsReady} />
+            </AuthProvider>
+          </ConfigProvider>
+        </HistoryProvider>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

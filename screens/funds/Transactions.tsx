@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -54,6 +54,14 @@ export default function Transactions() {
     }, [fetchTabData, selectedKey]),
   );
 
+  // The top tabs and their pager are most of this screen's first drawing: they follow a moment later,
+  // so the list's request goes out first and its answer travels while they draw.
+  const [tabsShown, setTabsShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTabsShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const handleTabChange = useCallback((key: string) => {
     if (isListKey(key)) setSelectedKey(key);
   }, []);
@@ -68,7 +76,7 @@ export default function Transactions() {
       <Text style={[SharedStyles.title, styles.title, { color: theme.txt, fontSize: height * 0.025 }]}>
         Transactions
       </Text>
-      <CustomTopTabs routes={TABS} screens={SCENES} onTabChange={handleTabChange} />
+      {tabsShown ? <CustomTopTabs routes={TABS} screens={SCENES} onTabChange={handleTabChange} /> : null}
     </SafeAreaView>
   );
 }
