@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuth } from '../context/AuthProvider';
-import { useHistory, type TransactionRecord } from '../context/HistoryProvider';
+import { useHistorySetters, type TransactionRecord } from '../context/HistoryProvider';
 import { GetService, type Page, type ResponseEnvelope } from './api';
 import { GET_HISTORY } from './endpoints';
 import { logFailure } from './log';
@@ -29,7 +29,7 @@ export function useTransactionLoader() {
     setDepositLoading,
     setWithdrawData,
     setWithdrawLoading,
-  } = useHistory();
+  } = useHistorySetters();
 
   const sessionToken = useRef(token);
   useEffect(() => {
