@@ -1,8 +1,8 @@
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import AlertHost from '../components/AlertHost';
 import GestureHandlerRootView from '../components/GestureRoot';
@@ -15,8 +15,20 @@ import StackNavigator from './StackNavigator';
 // Keep the native launch screen up until the fonts are ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/**
+ * The safe area before its first measure: the device's own figures where it gives them at start,
+ * else the window without insets. Without a start value the provider draws nothing until it has
+ * measured, and the splash's clock would wait for that.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [metrics] = useState(startMetrics);
   const fontsReady = fontsLoaded || fontError != null;
 
   useEffect(() => {
@@ -31,7 +43,7 @@ export default function App() {
   // once they are in.
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <HistoryProvider>
           <ConfigProvider>
             <AuthProvider>
