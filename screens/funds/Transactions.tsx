@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,20 +47,17 @@ export default function Transactions() {
   const [selectedKey, setSelectedKey] = useState<TransactionListKey>('history');
   const fetchTabData = useTransactionLoader();
 
+  // The top tabs and their pager are most of this screen's first drawing: they draw right after it,
+  // once the first focus load has sent its request, so the answer travels while they draw.
+  const [tabsShown, setTabsShown] = useState(false);
+
   // One load of the selected list each time the screen gains focus and each time the tab changes.
   useFocusEffect(
     useCallback(() => {
       void fetchTabData(selectedKey);
+      setTabsShown(true);
     }, [fetchTabData, selectedKey]),
   );
-
-  // The top tabs and their pager are most of this screen's first drawing: they follow a moment later,
-  // so the list's request goes out first and its answer travels while they draw.
-  const [tabsShown, setTabsShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setTabsShown(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
 
   const handleTabChange = useCallback((key: string) => {
     if (isListKey(key)) setSelectedKey(key);
