@@ -61,25 +61,6 @@ export function HistoryProvider({ children }: { children: ReactNode }) {
     setWithdrawData([]);
   }, []);
 
-  const value = useMemo<HistoryContextValue>(
-    () => ({
-      historyData,
-      setHistoryData,
-      historyLoading,
-      setHistoryLoading,
-      depositData,
-      setDepositData,
-      depositLoading,
-      setDepositLoading,
-      withdrawData,
-      setWithdrawData,
-      withdrawLoading,
-      setWithdrawLoading,
-      clearHistory,
-    }),
-    [historyData, historyLoading, depositData, depositLoading, withdrawData, withdrawLoading, clearHistory],
-  );
-
   const setters = useMemo<HistorySetters>(
     () => ({
       setHistoryData,
@@ -91,6 +72,19 @@ export function HistoryProvider({ children }: { children: ReactNode }) {
       clearHistory,
     }),
     [clearHistory],
+  );
+
+  const value = useMemo<HistoryContextValue>(
+    () => ({
+      historyData,
+      historyLoading,
+      depositData,
+      depositLoading,
+      withdrawData,
+      withdrawLoading,
+      ...setters,
+    }),
+    [historyData, historyLoading, depositData, depositLoading, withdrawData, withdrawLoading, setters],
   );
 
   return (
