@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import { MD3DarkTheme, PaperProvider } from '../components/PaperRoot';
 import Toast from '../components/Toast';
 import { AppThemeContext } from '../context/AppThemeContext';
 import { useAuth } from '../context/AuthProvider';
@@ -19,13 +20,18 @@ import { preloadSignIn, preloadSignedIn, signedInRoutes, signedOutRoutes, splash
 
 export const SPLASH_MS = 4000;
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+let rootStack: RootStack | undefined;
+
+/** The stack, made on first draw: its library then runs after the splash clock has started. */
+const getRootStack = (): RootStack => (rootStack ??= createNativeStackNavigator<RootStackParamList>());
 
 /**
  * The app's stack: the splash, then the signed-out or signed-in screens, chosen by whether
  * a session token is held. Around it: the toast host, the location and camera permissions, the theme
- * and the navigation container. `fontsReady` false holds back every screen (the splash's clock still
- * runs from this mount), so nothing draws in a stand-in font.
+ * and the navigation container. `fontsReady` false holds back all of these (the splash's clock still
+ * runs from this mount), so nothing draws in a stand-in font, and the first draw of the app does no
+ * more than start that clock.
  */
 export default function StackNavigator({ fontsReady = true }: { fontsReady?: boolean }) {
   const { token, isSessionRestored } = useAuth();
@@ -33,12 +39,12 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
   const [dark, setDark] = useState<unknown>(true);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
 
-  // A layout effect, so the splash's 4000 ms count from the mount itself, not from a later frame.
+  // A layout effect, so the splash's 4000 ms count from the mount itself, not from a later frame;
+  // the clock starts before the network check, which loads its library on the first call.
   useLayoutEffect(() => {
-    const unsubscribe = CheckNetwork();
     // The splash only ever ends; a later run of this step never brings it back.
     setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
-    return unsubscribe;
+    return CheckNetwork();
   }, [CheckNetwork, configValue]);
 
   // The sign-in screen follows the splash in either set: its code loads while the splash shows.
@@ -56,27 +62,29 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
     return () => subscription.remove();
   }, [dark]);
 
+  if (!fontsReady) return null;
+
   const isDark = dark === true;
-  const theme = isDark ? themes.dark : themes.light;
   // The splash waits for the stored session too, so a slow read never shows a signed-in customer the sign-in screen.
   const showSplash = !splashTimeUp || !isSessionRestored;
   const routes = showSplash ? splashRoutes : token ? signedInRoutes : signedOutRoutes;
+  const Stack = getRootStack();
 
   return (
-    <ToastProvider
-      {...TOAST_LAYOUT}
-      animationType="slide-in"
-      animationDuration={TOAST_LAYOUT.animationInTiming}
-      dangerColor="#FF4444"
-      successColor="#4CAF50"
-      warningColor="#FF9800"
-      textStyle={{ fontSize: 18, fontFamily: 'PlusJakartaSans-Regular' }}
-      renderToast={(toast) => <Toast toast={toast} />}
-    >
-      <LocationProvider>
-        <CameraProvider>
-          <AppThemeContext.Provider value={theme}>
-            {fontsReady ? (
+    <PaperProvider theme={MD3DarkTheme}>
+      <ToastProvider
+        {...TOAST_LAYOUT}
+        animationType="slide-in"
+        animationDuration={TOAST_LAYOUT.animationInTiming}
+        dangerColor="#FF4444"
+        successColor="#4CAF50"
+        warningColor="#FF9800"
+        textStyle={{ fontSize: 18, fontFamily: 'PlusJakartaSans-Regular' }}
+        renderToast={(toast) => <Toast toast={toast} />}
+      >
+        <LocationProvider>
+          <CameraProvider>
+            <AppThemeContext.Provider value={isDark ? themes.dark : themes.light}>
               <NavigationContainer
                 ref={navigationRef}
                 theme={isDark ? DarkTheme : DefaultTheme}
@@ -93,10 +101,10 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-            ) : null}
-          </AppThemeContext.Provider>
-        </CameraProvider>
-      </LocationProvider>
-    </ToastProvider>
+            </AppThemeContext.Provider>
+          </CameraProvider>
+        </LocationProvider>
+      </ToastProvider>
+    </PaperProvider>
   );
 }

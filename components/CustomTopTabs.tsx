@@ -1,4 +1,13 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -44,8 +53,19 @@ export default function CustomTopTabs({ routes, screens, onTabChange }: CustomTo
   // The pager knows routes by key and title; icons stay with this bar.
   const pagerRoutes = useMemo<Route[]>(() => routes.map(({ key, title }) => ({ key, title })), [routes]);
 
+  // The pager redraws its scenes whenever it lays out or moves; a scene itself redraws only for its
+  // own data.
+  const scenes = useMemo(
+    () =>
+      Object.fromEntries(Object.entries(screens).map(([key, Screen]) => [key, memo(Screen)])) as Record<
+        string,
+        ComponentType
+      >,
+    [screens],
+  );
+
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const Scene = screens[route.key];
+    const Scene = scenes[route.key];
     return Scene ? <Scene /> : null;
   };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppThemeContext } from '../context/AppThemeContext';
 import type { TransactionRecord } from '../context/HistoryProvider';
@@ -29,6 +29,12 @@ interface TransactionListProps {
   refreshColors?: RefreshColors;
 }
 
+/**
+ * About the part of the window that the list fills under the header, the title and the top tabs,
+ * above the tab bar: the first drawing holds just the rows that fill it.
+ */
+const LIST_SHARE_OF_WINDOW = 0.72;
+
 const keyOf = (item: TransactionRecord, index: number) =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
 
@@ -47,6 +53,8 @@ export default function TransactionList({ list, data, loading, refreshColors }: 
   const navigation = useNavigation();
   const load = useTransactionLoader();
   const [refreshing, setRefreshing] = useState(false);
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(1, Math.ceil((height * LIST_SHARE_OF_WINDOW) / TRANSACTION_ROW_HEIGHT));
 
   const openDetail = useCallback(
     (item: TransactionRecord) => navigation.navigate('TransactionDetail', { data: item }),
@@ -76,7 +84,7 @@ export default function TransactionList({ list, data, loading, refreshColors }: 
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}
-      initialNumToRender={12}
+      initialNumToRender={firstRows}
       windowSize={7}
       removeClippedSubviews
       refreshControl={

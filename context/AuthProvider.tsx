@@ -14,7 +14,7 @@ import { readDeviceId, readDeviceType, readSystemName } from '../services/device
 import { GET_PROFILE_DATA } from '../services/endpoints';
 import LocalStorageService from '../services/LocalStorageService';
 import { logFailure } from '../services/log';
-import { useHistory } from './HistoryProvider';
+import { useHistorySetters } from './HistoryProvider';
 
 export const NOT_ASSIGNED = 'Not assigned';
 
@@ -93,7 +93,7 @@ const orNotAssigned = (value: unknown): string =>
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const { clearHistory } = useHistory();
+  const { clearHistory } = useHistorySetters();
   const [token, setToken] = useState<string | null>(null);
   const [deviceInfo, setDeviceInfo] = useState<DeviceInfo | null>(null);
   const [user, setUser] = useState<UserRecord | null>(null);

@@ -31,7 +31,20 @@ export interface HistoryContextValue {
   clearHistory: () => void;
 }
 
+/** The setters alone: they never change, so those who only write the lists do not redraw when they change. */
+export type HistorySetters = Pick<
+  HistoryContextValue,
+  | 'setHistoryData'
+  | 'setHistoryLoading'
+  | 'setDepositData'
+  | 'setDepositLoading'
+  | 'setWithdrawData'
+  | 'setWithdrawLoading'
+  | 'clearHistory'
+>;
+
 const HistoryContext = createContext<HistoryContextValue | null>(null);
+const HistorySettersContext = createContext<HistorySetters | null>(null);
 
 /** In-memory transaction lists shared by the transactions screen and its tabs. Does no I/O. */
 export function HistoryProvider({ children }: { children: ReactNode }) {
@@ -48,30 +61,48 @@ export function HistoryProvider({ children }: { children: ReactNode }) {
     setWithdrawData([]);
   }, []);
 
-  const value = useMemo<HistoryContextValue>(
+  const setters = useMemo<HistorySetters>(
     () => ({
-      historyData,
       setHistoryData,
-      historyLoading,
       setHistoryLoading,
-      depositData,
       setDepositData,
-      depositLoading,
       setDepositLoading,
-      withdrawData,
       setWithdrawData,
-      withdrawLoading,
       setWithdrawLoading,
       clearHistory,
     }),
-    [historyData, historyLoading, depositData, depositLoading, withdrawData, withdrawLoading, clearHistory],
+    [clearHistory],
   );
 
-  return <HistoryContext.Provider value={value}>{children}</HistoryContext.Provider>;
+  const value = useMemo<HistoryContextValue>(
+    () => ({
+      historyData,
+      historyLoading,
+      depositData,
+      depositLoading,
+      withdrawData,
+      withdrawLoading,
+      ...setters,
+    }),
+    [historyData, historyLoading, depositData, depositLoading, withdrawData, withdrawLoading, setters],
+  );
+
+  return (
+    <HistorySettersContext.Provider value={setters}>
+      <HistoryContext.Provider value={value}>{children}</HistoryContext.Provider>
+    </HistorySettersContext.Provider>
+  );
 }
 
 export function useHistory(): HistoryContextValue {
   const value = useContext(HistoryContext);
   if (!value) throw new Error('useHistory must be used inside HistoryProvider');
+  return value;
+}
+
+/** The setters of the lists and flags and `clearHistory`, without redrawing when a list changes. */
+export function useHistorySetters(): HistorySetters {
+  const value = useContext(HistorySettersContext);
+  if (!value) throw new Error('useHistorySetters must be used inside HistoryProvider');
   return value;
 }

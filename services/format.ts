@@ -153,7 +153,21 @@ function calendarDay(date: Date, timeZone?: string): { day: string; month: strin
 export function formatDayMonthYear(value: unknown, timeZone?: string): string {
   const date = parseServerDate(value);
   if (!date) return '';
-  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone });
+  return dayMonthYearFormat(timeZone).format(date);
+}
+
+/**
+ * One formatter per time zone: every transaction row writes its date, and building a formatter
+ * costs far more than using one.
+ */
+const dayMonthYearFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+function dayMonthYearFormat(timeZone?: string): Intl.DateTimeFormat {
+  let found = dayMonthYearFormats.get(timeZone);
+  if (!found) {
+    found = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone });
+    dayMonthYearFormats.set(timeZone, found);
+  }
+  return found;
 }
 
 /** "06 Jun 2025, 02:30 pm" (12-hour clock) in the device's time zone (or `timeZone`); empty when unreadable. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuth } from '../context/AuthProvider';
-import { useHistory, type TransactionRecord } from '../context/HistoryProvider';
+import { useHistorySetters, type TransactionRecord } from '../context/HistoryProvider';
 import { GetService, type Page, type ResponseEnvelope } from './api';
 import { GET_HISTORY } from './endpoints';
 import { logFailure } from './log';
@@ -22,14 +22,7 @@ type TransactionsAnswer = ResponseEnvelope<{ transactions?: Page<TransactionReco
  */
 export function useTransactionLoader() {
   const { token } = useAuth();
-  const {
-    setHistoryData,
-    setHistoryLoading,
-    setDepositData,
-    setDepositLoading,
-    setWithdrawData,
-    setWithdrawLoading,
-  } = useHistory();
+  const setters = useHistorySetters();
 
   const sessionToken = useRef(token);
   useEffect(() => {
@@ -40,9 +33,9 @@ export function useTransactionLoader() {
     async (list: TransactionListKey, setBusy?: (busy: boolean) => void) => {
       if (!token) return;
       const targets = {
-        history: [setHistoryData, setHistoryLoading],
-        deposit: [setDepositData, setDepositLoading],
-        withdraw: [setWithdrawData, setWithdrawLoading],
+        history: [setters.setHistoryData, setters.setHistoryLoading],
+        deposit: [setters.setDepositData, setters.setDepositLoading],
+        withdraw: [setters.setWithdrawData, setters.setWithdrawLoading],
       } as const;
       const [setList, setLoading] = targets[list];
       const setFlag = setBusy ?? setLoading;
@@ -57,14 +50,6 @@ export function useTransactionLoader() {
         setFlag(false);
       }
     },
-    [
-      token,
-      setHistoryData,
-      setHistoryLoading,
-      setDepositData,
-      setDepositLoading,
-      setWithdrawData,
-      setWithdrawLoading,
-    ],
+    [token, setters],
   );
 }

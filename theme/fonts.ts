@@ -11,3 +11,15 @@ export const appFonts = {
   'PlusJakartaSans-Regular': PlusJakartaSans_400Regular,
   'PlusJakartaSans-Bold': PlusJakartaSans_700Bold,
 };
+
+/**
+ * The fonts of the icon sets that the screens draw with, by the family names those sets use. Loaded
+ * in the background once the text fonts are in: an icon whose font is not loaded yet draws blank,
+ * loads its font itself and draws again.
+ */
+export const iconFonts = {
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+};

@@ -47,10 +47,15 @@ export default function Transactions() {
   const [selectedKey, setSelectedKey] = useState<TransactionListKey>('history');
   const fetchTabData = useTransactionLoader();
 
+  // The top tabs and their pager are most of this screen's first drawing: they draw right after it,
+  // once the first focus load has sent its request, so the answer travels while they draw.
+  const [tabsShown, setTabsShown] = useState(false);
+
   // One load of the selected list each time the screen gains focus and each time the tab changes.
   useFocusEffect(
     useCallback(() => {
       void fetchTabData(selectedKey);
+      setTabsShown(true);
     }, [fetchTabData, selectedKey]),
   );
 
@@ -68,7 +73,7 @@ export default function Transactions() {
       <Text style={[SharedStyles.title, styles.title, { color: theme.txt, fontSize: height * 0.025 }]}>
         Transactions
       </Text>
-      <CustomTopTabs routes={TABS} screens={SCENES} onTabChange={handleTabChange} />
+      {tabsShown ? <CustomTopTabs routes={TABS} screens={SCENES} onTabChange={handleTabChange} /> : null}
     </SafeAreaView>
   );
 }
