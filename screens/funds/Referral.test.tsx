@@ -64,6 +64,17 @@ describe('the code', () => {
     expect(await AsyncStorage.getItem('referral_code')).toBeNull();
   });
 
+  it('is asked for by no press: taps and a pull while it is being asked for add no request', async () => {
+    fake.api.post(GENERATE, { status: 500, body: {} });
+    await mount();
+    fireEvent.press(screen.getByTestId('referral-copy'));
+    fireEvent.press(screen.getByTestId('referral-copy'));
+    await act(() => screen.getByTestId('referral-scroll').props.refreshControl.props.onRefresh());
+    await settle(3000);
+    // The retry helper's three tries, and no more.
+    expect(fake.api.requestsTo(GENERATE)).toHaveLength(3);
+  });
+
   it('is copied with a check mark for 1500 ms', async () => {
     await AsyncStorage.setItem('referral_code', '"DEMO7K2Q"');
     await mount();
