@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BANK_ACCOUNT_FIELDS, NEW_CUSTOMER_FIELDS, pickPlanAndFund } from './formValues';
 import { SPLASH_MS, byTestId, openFromMenu, setupE2E, signIn, waitForSignInScreen } from './harness';
 import { watchPage } from './pageWatch';
 
@@ -60,17 +61,8 @@ const FORMS: SendingForm[] = [
     signedIn: false,
     async fill(page) {
       await byTestId(page, 'signup-screen', SPLASH_MS + 15_000);
-      await fillAll(page, [
-        ['signup-name', 'Noor Haddad'],
-        ['signup-email', 'noor@quelto.test'],
-        ['signup-phone', '07123456789'],
-        ['signup-password', 'Noor12345'],
-        ['signup-confirm', 'Noor12345'],
-      ]);
-      await page.getByTestId('signup-plan').click();
-      await page.getByText('Quelto Growth', { exact: true }).last().click();
-      await page.getByTestId('signup-fund').click();
-      await page.getByText('Balanced', { exact: true }).last().click();
+      await fillAll(page, NEW_CUSTOMER_FIELDS);
+      await pickPlanAndFund(page);
     },
     submit: 'signup-submit',
   },
@@ -91,13 +83,7 @@ const FORMS: SendingForm[] = [
     signedIn: true,
     async fill(page) {
       await openAddAccount(page, 'Bank');
-      await fillAll(page, [
-        ['add-account-acc_holder', 'Demo Customer'],
-        ['add-account-acc_number', 'DE44500105175407324931'],
-        ['add-account-bank_name', 'Riverside Bank'],
-        ['add-account-bank_country', 'Germany'],
-        ['add-account-swift_iban', 'RIVBDEFF'],
-      ]);
+      await fillAll(page, BANK_ACCOUNT_FIELDS);
     },
     submit: 'add-account-submit',
   },

@@ -26,6 +26,7 @@ import {
   signIn,
   waitForSignInScreen,
 } from './harness';
+import { BANK_ACCOUNT_FIELDS, FUND, NEW_CUSTOMER_FIELDS, PLAN, pickPlanAndFund } from './formValues';
 import { type PageWatch, watchPage } from './pageWatch';
 
 const e2e = setupE2E({ resetEachTest: false });
@@ -503,18 +504,9 @@ async function pickerEntries(page: Page, picker: string): Promise<string[]> {
 
 /** Waits until the products and funds are in their lists. */
 async function waitForPlans(page: Page) {
-  await waitForRequests('products-and-funds', 'GET', 1, 10_000);
   await page.getByTestId('signup-plan').click();
-  await page
-    .getByText('Quelto Growth', { exact: true })
-    .last()
-    .waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByText(PLAN, { exact: true }).last().waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('signup-plan').click();
-}
-
-async function pick(page: Page, picker: string, label: string) {
-  await page.getByTestId(picker).click();
-  await page.getByText(label, { exact: true }).last().click();
 }
 
 const FORMS: Form[] = [
@@ -550,17 +542,8 @@ const FORMS: Form[] = [
       await openSignUp(page);
       await waitForPlans(page);
     },
-    fields: [
-      ['signup-name', 'Noor Haddad'],
-      ['signup-email', 'noor@quelto.test'],
-      ['signup-phone', '07123456789'],
-      ['signup-password', 'Noor12345'],
-      ['signup-confirm', 'Noor12345'],
-    ],
-    async prepare(page) {
-      await pick(page, 'signup-plan', 'Quelto Growth');
-      await pick(page, 'signup-fund', 'Balanced');
-    },
+    fields: NEW_CUSTOMER_FIELDS,
+    prepare: pickPlanAndFund,
     submit: 'signup-submit',
     texts: {
       ...failsWith(SIGNUP_FAILED),
@@ -570,8 +553,8 @@ const FORMS: Form[] = [
       'data without its fields': ACCOUNT_NOT_SIGNED_IN,
     },
     async check(page) {
-      assert.equal(await textOf(page, 'signup-plan'), 'Quelto Growth');
-      assert.equal(await textOf(page, 'signup-fund'), 'Balanced');
+      assert.equal(await textOf(page, 'signup-plan'), PLAN);
+      assert.equal(await textOf(page, 'signup-fund'), FUND);
       await noSessionStored(page);
     },
     leavesOn: {
@@ -635,13 +618,7 @@ const FORMS: Form[] = [
       await back(page);
       await back(page);
     },
-    fields: [
-      ['add-account-acc_holder', 'Demo Customer'],
-      ['add-account-acc_number', 'DE44500105175407324931'],
-      ['add-account-bank_name', 'Riverside Bank'],
-      ['add-account-bank_country', 'Germany'],
-      ['add-account-swift_iban', 'RIVBDEFF'],
-    ],
+    fields: BANK_ACCOUNT_FIELDS,
     submit: 'add-account-submit',
     texts: failsWith(SOMETHING_WRONG),
   },
