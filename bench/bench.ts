@@ -72,11 +72,27 @@ function indexScripts(outDir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** Runs `run` in a page of a new browser context (en-GB, UTC), closing the context after. */
+async function inFreshPage<T>(
+  browser: Browser,
+  run: (page: Page) => Promise<T>,
+  viewport?: { width: number; height: number },
+): Promise<T> {
+  const context = await browser.newContext({
+    locale: 'en-GB',
+    timezoneId: 'UTC',
+    ...(viewport && { viewport }),
+  });
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
 /** The JavaScript files that a page fetched until the sign-in form was usable, as paths. */
 async function startupScripts(browser: Browser, url: string): Promise<string[]> {
-  const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'UTC' });
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, async (page) => {
     const scripts = new Set<string>();
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -85,9 +101,7 @@ async function startupScripts(browser: Browser, url: string): Promise<string[]> 
     await page.goto(url);
     await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: SPLASH_MS + 30_000 });
     return [...scripts];
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function startupAgainstFloor(browser: Browser, url: string) {
@@ -108,9 +122,7 @@ async function startupAgainstFloor(browser: Browser, url: string) {
 
 /** Milliseconds from navigation start until the e-mail field of the sign-in form is usable. */
 async function timeToSignInForm(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'UTC' });
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, async (page) => {
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       `(() => {
@@ -123,9 +135,7 @@ async function timeToSignInForm(browser: Browser, url: string): Promise<number> 
       { polling: 'raf', timeout: SPLASH_MS + 30_000 },
     );
     return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /** Presses "tab-Home" and measures, inside the page, until the account value reads `expected`. */
@@ -160,9 +170,7 @@ async function focusToDrawn(page: Page, expected: string): Promise<number> {
 }
 
 async function dashboardTimings(browser: Browser, standIn: StandIn, control: StandInControl) {
-  const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'UTC' });
-  try {
-    const page = await context.newPage();
+  return inFreshPage(browser, async (page) => {
     await page.goto(standIn.url);
     await signIn(page, DEMO);
     await page.getByTestId('home-account-value').waitFor({ state: 'visible' });
@@ -200,9 +208,7 @@ async function dashboardTimings(browser: Browser, standIn: StandIn, control: Sta
         'near 0 when sent in parallel',
       ]);
     }
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**
@@ -214,16 +220,12 @@ async function transactionListRun(browser: Browser, standIn: StandIn, control: S
   await control.reset();
   await control.fillTransactions(DEMO.email, rows);
   await control.setPageSize(rows);
-  const context = await browser.newContext({
-    locale: 'en-GB',
-    timezoneId: 'UTC',
-    viewport: { width: 412, height: 915 },
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto(standIn.url);
-    await signIn(page, DEMO);
-    await page.evaluate(`(() => {
+  return inFreshPage(
+    browser,
+    async (page) => {
+      await page.goto(standIn.url);
+      await signIn(page, DEMO);
+      await page.evaluate(`(() => {
       window.__list = { pressedAt: 0 };
       document.addEventListener('pointerdown', (event) => {
         if (event.target instanceof Element && event.target.closest('[data-testid="tab-Transactions"]')) {
@@ -239,25 +241,25 @@ async function transactionListRun(browser: Browser, standIn: StandIn, control: S
         requestAnimationFrame(check);
       });
     })()`);
-    await page.getByTestId('tab-Transactions').click();
-    const drawnAt = (await page.evaluate(
-      `Promise.race([window.__list.drawn, new Promise((r) => setTimeout(() => r(-1), 60000))])`,
-    )) as number;
-    if (drawnAt < 0) throw new Error(`no row of ${rows} drawn`);
-    const pressedAt = (await page.evaluate('window.__list.pressedAt')) as number;
-    await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    const drawnRows = (await page.evaluate(
-      `document.querySelectorAll('[data-testid="transactions-list-history"] [data-testid^="transaction-row-"]').length`,
-    )) as number;
-    return { ms: drawnAt - pressedAt, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), drawnRows };
-  } finally {
-    await context.close();
-  }
+      await page.getByTestId('tab-Transactions').click();
+      const drawnAt = (await page.evaluate(
+        `Promise.race([window.__list.drawn, new Promise((r) => setTimeout(() => r(-1), 60000))])`,
+      )) as number;
+      if (drawnAt < 0) throw new Error(`no row of ${rows} drawn`);
+      const pressedAt = (await page.evaluate('window.__list.pressedAt')) as number;
+      await page.waitForTimeout(1500);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+      const drawnRows = (await page.evaluate(
+        `document.querySelectorAll('[data-testid="transactions-list-history"] [data-testid^="transaction-row-"]').length`,
+      )) as number;
+      return { ms: drawnAt - pressedAt, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), drawnRows };
+    },
+    { width: 412, height: 915 },
+  );
 }
 
 async function transactionListFigures(browser: Browser, standIn: StandIn, control: StandInControl) {
