@@ -101,6 +101,11 @@ export function isAnswerRecord(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
+/** Throws, as for a failed request, unless the successful answer is a decoded JSON record. */
+export function expectAnswerRecord(body: unknown): asserts body is Record<string, unknown> {
+  if (!isAnswerRecord(body)) throw new Error('The answer is not a JSON record');
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -12,8 +12,8 @@ import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
 import {
+  expectAnswerRecord,
   GetService,
-  isAnswerRecord,
   PostService,
   retryRequest,
   type ResponseEnvelope,
@@ -99,8 +99,7 @@ export default function Withdraw() {
           token,
         );
         // A page that is no JSON record (a proxy's error page, say) is no accepted withdrawal.
-        if (answer !== undefined && !isAnswerRecord(answer))
-          throw new Error('The answer is not a JSON record');
+        if (answer !== undefined) expectAnswerRecord(answer);
         if (answer) {
           toast.show(typeof answer.message === 'string' ? answer.message : '', {
             type: 'success',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '../../context/AuthProvider';
-import { isAnswerRecord, type ResponseEnvelope } from '../../services/api';
+import { expectAnswerRecord, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
@@ -44,8 +44,7 @@ export function useDepositReport({ fallbacks }: Options) {
         try {
           const answer = await sendDepositReport(report, token);
           // A page that is no JSON record (a proxy's error page, say) is no accepted report.
-          if (answer !== undefined && !isAnswerRecord(answer))
-            throw new Error('The answer is not a JSON record');
+          if (answer !== undefined) expectAnswerRecord(answer);
           onSent(answer);
           clear();
         } catch (error) {
