@@ -147,8 +147,19 @@ describe('toAmountNumber', () => {
     ['', null],
     ['12,5', null],
     ['abc', null],
+    // The largest number still is one; a tiny amount becomes 0.
+    ['1.7976931348623157e308', 1.7976931348623157e308],
+    ['1e-330', 0],
   ])('%p sends as %p', (value, expected) => {
     expect(toAmountNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1e309', '1e309'],
+    ['-1e309', '-1e309'],
+    ['a number of 400 digits', '9'.repeat(400)],
+  ])('%s is beyond the largest number, so no number (it would go out as null)', (_case, text) => {
+    expect(toAmountNumber(text)).toBeNull();
   });
 });
 

@@ -204,11 +204,15 @@ export function formatPickedDate(date: Date, timeZone?: string): string {
 
 /**
  * A typed amount as the number a JSON body carries ("  12.50 " gives 12.5), or null when the
- * text is no number. Read through the exact decimal, so the number is the nearest to what was typed.
+ * text is no number. Read through the exact decimal, so the number is the nearest to what was
+ * typed. A value beyond the largest number ("1e309", 400 digits) is no number either: it would
+ * become Infinity, which a JSON body carries as null. Every form that sends an amount reads it here.
  */
 export function toAmountNumber(value: unknown): number | null {
   const decimal = toDecimal(value);
-  return decimal ? Number(toPlainText(decimal)) : null;
+  if (!decimal) return null;
+  const number = Number(toPlainText(decimal));
+  return Number.isFinite(number) ? number : null;
 }
 
 /**

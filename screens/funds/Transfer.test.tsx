@@ -35,8 +35,12 @@ it.each<[unknown, boolean]>([
 it.each<[string, string]>([
   ['', 'Amount is required'],
   ['abc', 'Amount is required'],
+  ['12,5', 'Amount is required'],
+  ['1e309', 'Amount is required'],
+  ['9'.repeat(400), 'Amount is required'],
   ['0', 'Amount must be positive'],
   ['-5', 'Amount must be positive'],
+  ['1e-330', 'Amount must be positive'],
 ])('the amount %p shows %p and nothing is sent', async (amount, message) => {
   await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);

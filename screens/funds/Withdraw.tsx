@@ -20,8 +20,8 @@ import {
 } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
-import { toAmountNumber } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { amountField } from '../../services/schemas';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useSendOnce } from '../../services/useSendOnce';
@@ -33,11 +33,16 @@ const amountIcon = require('../../assets/icons/amount.png');
 const bankIcon = require('../../assets/icons/bank.png');
 
 const schema = z.object({
-  amount: z.string().min(1, 'Withdrawal Amount is required'),
+  amount: amountField({
+    required: 'Withdrawal Amount is required',
+    notNumber: 'Amount must be a number',
+    notPositive: 'Amount must be positive',
+  }),
   bank_accounts: z.string().min(1, 'Accounts is required'),
 });
-type WithdrawValues = z.infer<typeof schema>;
-const EMPTY: WithdrawValues = { amount: '', bank_accounts: '' };
+type WithdrawInput = z.input<typeof schema>;
+type WithdrawValues = z.output<typeof schema>;
+const EMPTY: WithdrawInput = { amount: '', bank_accounts: '' };
 
 const ERROR_COLOR = '#E53935';
 
@@ -47,7 +52,7 @@ export function withdrawalBody(values: WithdrawValues, options: AccountOption[])
   const type = picked?.type ?? 'bank';
   return {
     wd_account: 'wd-bank-transfer',
-    wd_amount: toAmountNumber(values.amount),
+    wd_amount: values.amount,
     wd_currency: 'USD',
     wd_currency_to: 'USD',
     wd_amount_to: 40,
@@ -65,7 +70,7 @@ export default function Withdraw() {
   const { sending, send } = useSendOnce();
   const [options, setOptions] = useState<AccountOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { control, handleSubmit, reset } = useForm<WithdrawValues>({
+  const { control, handleSubmit, reset } = useForm<WithdrawInput, unknown, WithdrawValues>({
     defaultValues: EMPTY,
     resolver: zodResolver(schema),
   });
