@@ -80,6 +80,38 @@ async function fillTransfer(page: Page) {
   await page.getByTestId('transfer-note').fill('Rent share');
 }
 
+/** The refused amounts, each with the message the form shows under its field. */
+const FOUR_HUNDRED_DIGITS = '9'.repeat(400);
+const REFUSED_WITHDRAWALS: [string, string][] = [
+  ['', 'Withdrawal Amount is required'],
+  ['abc', 'Amount must be a number'],
+  ['0', 'Amount must be positive'],
+  ['1e309', 'Amount must be a number'],
+  ['-50', 'Amount must be positive'],
+  [FOUR_HUNDRED_DIGITS, 'Amount must be a number'],
+];
+const REFUSED_TRANSFERS: [string, string][] = [
+  ['', 'Amount is required'],
+  ['-5', 'Amount must be positive'],
+  ['abc', 'Amount is required'],
+  ['0', 'Amount must be positive'],
+  ['1e309', 'Amount is required'],
+  [FOUR_HUNDRED_DIGITS, 'Amount is required'],
+];
+
+/**
+ * Submits each refused amount and waits for its message under the field. The caller then
+ * sends a good amount: the request log, in arrival order, must hold that one request alone.
+ */
+async function submitRefused(page: Page, form: 'withdraw' | 'transfer', cases: [string, string][]) {
+  const scroll = page.getByTestId(`${form}-scroll`);
+  for (const [amount, message] of cases) {
+    await page.getByTestId(`${form}-amount`).fill(amount);
+    await page.getByTestId(`${form}-submit`).click();
+    await scroll.getByText(message, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  }
+}
+
 describe('payments hub', () => {
   it('reports a deposit with a proof file, which waits as a pending deposit', async () => {
     const { page } = await e2e.newPage();
@@ -180,6 +212,37 @@ describe('payments hub', () => {
     await walletShows(page, '$1300.00');
   });
 
+  it('sends no withdrawal for an amount that is empty, no number or not above 0', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await showSegment(page, 'withdraw');
+    await fillWithdrawal(page);
+    await submitRefused(page, 'withdraw', REFUSED_WITHDRAWALS);
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path: 'withdrawals' }), []);
+
+    await page.getByTestId('withdraw-amount').fill(' 75.25 ');
+    await page.getByTestId('withdraw-submit').click();
+    await toast(page, 'Withdrawal request submitted successfully.');
+    const sent = await e2e.control.requests({ method: 'POST', path: 'withdrawals' });
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [
+        {
+          wd_account: 'wd-bank-transfer',
+          wd_amount: 75.25,
+          wd_currency: 'USD',
+          wd_currency_to: 'USD',
+          wd_amount_to: 40,
+          wd_desc: 'Monthly withdrawal',
+          wd_source: 'main',
+          account_id: 31,
+          type: 'bank',
+        },
+      ],
+    );
+    assert.equal((await balances())[DEMO.email], '1424.75');
+  });
+
   it('transfers to the second demo customer, and both balances move', async () => {
     const { page } = await e2e.newPage();
     await openHub(page);
@@ -206,6 +269,25 @@ describe('payments hub', () => {
       { timeout: 5000 },
     );
     await walletShows(page, '$1399.50');
+  });
+
+  it('sends no transfer for an amount that is empty, no number or not above 0', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await showSegment(page, 'transfer');
+    await fillTransfer(page);
+    await submitRefused(page, 'transfer', REFUSED_TRANSFERS);
+    const path = 'transactions/wallet/transfer';
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path }), []);
+
+    await page.getByTestId('transfer-amount').fill('100.50');
+    await page.getByTestId('transfer-submit').click();
+    await toast(page, 'Transfer successful');
+    const sent = await e2e.control.requests({ method: 'POST', path });
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [{ amount: 100.5, recipient_name: SECOND.name, recipient: SECOND.userCode, note: 'Rent share' }],
+    );
   });
 
   it('sends one request for a double click on each submit button', async () => {
