@@ -93,7 +93,7 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
   const p = (path: string) => `${API_PREFIX}${path}`;
   const secured = { preHandler: [authenticate, refuseOversize] };
 
-  /** Checks a file field: present as a file, an image, within the upload limit. */
+  /** Checks a file field: present as a file, not empty, an image, within the upload limit. */
   const checkImage = (v: Validation, request: FastifyRequest, field: string, required: boolean) => {
     const files = filesOf(request, field);
     const sentAsText = isPresent(fieldsOf(request)[field]);
@@ -105,6 +105,9 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
     for (const file of files) {
       if (file.tooLarge)
         v.add(field, `The ${label(field)} field must not be greater than ${limitKb} kilobytes.`);
+      // A file of no bytes is no upload: a required one is missing, an optional one is no image.
+      else if (file.size === 0)
+        v.add(field, `The ${label(field)} field ${required ? 'is required' : 'must be an image'}.`);
       else if (!file.mimetype.startsWith('image/'))
         v.add(field, `The ${label(field)} field must be an image.`);
     }

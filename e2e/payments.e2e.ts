@@ -60,12 +60,41 @@ const toast = (page: Page, text: string) =>
 async function fillDeposit(page: Page, transactionId: string, picture = PROOF) {
   await page.getByTestId('deposit-amount').fill('250');
   await page.getByTestId('deposit-transaction-id').fill(transactionId);
+  await pickProofFile(page, { name: 'receipt.png', mimeType: 'image/png', buffer: picture });
+  await byTestId(page, 'deposit-proof-preview');
+}
+
+async function pickProofFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   // On the web the picker opens a file input.
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('deposit-proof').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: picture });
-  await byTestId(page, 'deposit-proof-preview');
+  await (await chooser).setFiles(file);
 }
+
+/** Runs `action` and waits for a toast with `text` that was not on the page before it. */
+async function showsNewToast(page: Page, text: string, action: () => Promise<void>) {
+  await page.evaluate(
+    "document.querySelectorAll('[data-testid=\"toast\"]').forEach((t) => t.setAttribute('data-seen', ''))",
+  );
+  await action();
+  await page
+    .locator('[data-testid="toast"]:not([data-seen])')
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
+/** Files a customer might pick by mistake: no bytes, text named as a picture, and a text file. */
+const NOT_PICTURES = [
+  { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+  { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('Transfer of 250 USD, ref BANK-REF-81') },
+  {
+    name: 'receipt.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('Transfer of 250 USD, ref BANK-REF-81'),
+  },
+];
 
 async function fillWithdrawal(page: Page) {
   await page.getByTestId('withdraw-amount').fill('200');
@@ -171,6 +200,38 @@ describe('payments hub', () => {
       ?.transactions.find((t) => t.meta?.transaction_id === 'BANK-REF-79');
     const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
     assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
+  });
+
+  it('keeps no empty or non-picture file as the proof: it says so, and sends nothing', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await page.getByTestId('deposit-amount').fill('250');
+    await page.getByTestId('deposit-transaction-id').fill('BANK-REF-81');
+    for (const file of NOT_PICTURES) {
+      const what = `${file.buffer.length} bytes of ${file.mimeType}`;
+      await showsNewToast(page, NOT_A_PICTURE, () => pickProofFile(page, file));
+      assert.equal(await page.getByTestId('deposit-proof-preview').count(), 0, what);
+      await showsNewToast(page, 'Please upload transaction proof.', () =>
+        page.getByTestId('deposit-submit').click(),
+      );
+    }
+    // A good proof picked first stays when a bad file follows, and it is the one sent.
+    await pickProofFile(page, { name: 'receipt.png', mimeType: 'image/png', buffer: PROOF });
+    await byTestId(page, 'deposit-proof-preview');
+    for (const file of NOT_PICTURES) {
+      await showsNewToast(page, NOT_A_PICTURE, () => pickProofFile(page, file));
+    }
+    assert.equal(await page.getByTestId('deposit-proof-preview').count(), 1);
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path: 'deposits' }), []);
+    assert.equal(await page.getByText('Deposit submitted successfully!').count(), 0);
+
+    await page.getByTestId('deposit-submit').click();
+    await toast(page, 'Deposit submitted successfully!');
+    const sent = await e2e.control.requests({ method: 'POST', path: 'deposits' });
+    assert.deepEqual(
+      sent.map((request) => request.multipart?.files.map(({ filename, size }) => ({ filename, size }))),
+      [[{ filename: 'receipt.png', size: PROOF.length }]],
+    );
   });
 
   it('keeps what was typed and picked when the upload is refused as too large', async () => {

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import * as ImagePicker from 'expo-image-picker';
 import { useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
@@ -16,6 +15,7 @@ import { logFailure } from '../../services/log';
 import { appendFile, type PickedFile } from '../../services/multipart';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
+import { usePickedImage } from '../../services/usePickedImage';
 import { useSendOnce } from '../../services/useSendOnce';
 import { Colors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
@@ -47,7 +47,8 @@ export default function Ticket() {
   const { hascameraPermission, requestCameraPermission } = useContext(CameraContext);
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  const [file, setFile] = useState<PickedFile | null>(null);
+  // Scaled to fit 1024 pixels and recompressed, as the deposit proofs are.
+  const { image: file, pick, clear: clearFile } = usePickedImage({ name: 'image.jpg', type: 'image/jpeg' });
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const { control, handleSubmit, reset, setValue, trigger, formState } = useForm<TicketValues>({
@@ -64,11 +65,9 @@ export default function Ticket() {
         await requestCameraPermission();
         return;
       }
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8 });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      setFile({ uri: asset.uri, type: asset.mimeType ?? 'image/jpeg', name: asset.fileName || 'image.jpg' });
-      setValue('proof', asset.uri);
+      const picked = await pick();
+      if (!picked) return;
+      setValue('proof', picked.uri);
       void trigger('proof');
     } catch (error) {
       logFailure('Attachment pick error:', error);
@@ -87,7 +86,7 @@ export default function Ticket() {
         if (body) {
           toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, dangerColor: 'green' });
           reset(EMPTY);
-          setFile(null);
+          clearFile();
         }
       } catch (error) {
         logFailure('Create ticket error:', error);

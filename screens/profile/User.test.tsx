@@ -3,12 +3,18 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
 import LocalStorageService from '../../services/LocalStorageService';
+import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
 import { createProbe } from '../../test/probe';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import User, { PLACEHOLDER_USER_CODE, valuesFromUser } from './User';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
+jest.mock('../../services/pictureCheck', () => ({
+  decodesAsPicture: jest.fn(async () => true),
+  isNoPictureFailure: jest.fn(() => false),
+}));
 
 let api: ApiFake;
 
@@ -139,15 +145,21 @@ it('a new customer record replaces typed name and phone, and keeps a typed e-mai
   expect(value('user-email')).toBe('typed@example.com');
 });
 
-it('previews a picked ID picture and keeps it when the picker is cancelled', async () => {
+it('previews a picked ID picture and keeps it when the picker is cancelled or gives an empty file', async () => {
+  const idPicture = (uri: string, fileSize: number) =>
+    ({ canceled: false, assets: [{ uri, width: 800, height: 500, fileSize }] }) as never;
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
-    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///id.jpg' }] } as never)
-    .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    .mockResolvedValueOnce(idPicture('file:///id.jpg', 2048))
+    .mockResolvedValueOnce({ canceled: true, assets: null } as never)
+    .mockResolvedValueOnce(idPicture('file:///empty.jpg', 0));
   await open(ADA);
   fireEvent.press(screen.getByTestId('user-kyc-upload'));
   expect((await screen.findByTestId('user-kyc-preview')).props.source).toEqual({ uri: 'file:///id.jpg' });
   fireEvent.press(screen.getByTestId('user-kyc-upload'));
   await act(async () => undefined);
+  expect(screen.getByTestId('user-kyc-preview').props.source).toEqual({ uri: 'file:///id.jpg' });
+  fireEvent.press(screen.getByTestId('user-kyc-upload'));
+  expect(await screen.findByText(NOT_A_PICTURE_TEXT)).toBeTruthy();
   expect(screen.getByTestId('user-kyc-preview').props.source).toEqual({ uri: 'file:///id.jpg' });
 });

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import * as ImagePicker from 'expo-image-picker';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { displayAsReceived } from '../../services/format';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
+import { usePickedImage } from '../../services/usePickedImage';
 import { useSendOnce } from '../../services/useSendOnce';
 import { MoneyColors } from '../../theme/Colors';
 import { UserSchema, type UserValues } from './profileSchemas';
@@ -76,7 +76,8 @@ export default function User() {
   const { user, token, saveUser } = useAuth();
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  const [idPicture, setIdPicture] = useState<string | null>(null);
+  // Only previewed: the name is never sent.
+  const { image: idPicture, pick: pickIdPicture } = usePickedImage({ name: 'image.jpg' });
 
   const { control, handleSubmit, reset, getValues } = useForm<UserValues>({
     resolver: zodResolver(UserSchema),
@@ -99,9 +100,7 @@ export default function User() {
 
   const handleKycUpload = async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (asset) setIdPicture(asset.uri);
+      await pickIdPicture();
     } catch (error) {
       logFailure('ID picture pick error:', error);
     }
@@ -180,7 +179,7 @@ export default function User() {
           style={styles.kycBox}
         >
           {idPicture ? (
-            <Image source={{ uri: idPicture }} style={styles.kycPreview} testID="user-kyc-preview" />
+            <Image source={{ uri: idPicture.uri }} style={styles.kycPreview} testID="user-kyc-preview" />
           ) : (
             <>
               <Image source={kycIcon} style={styles.kycIcon} />
