@@ -78,17 +78,17 @@ export default function User() {
   const { sending, send } = useSendOnce();
   const [idPicture, setIdPicture] = useState<string | null>(null);
 
-  const { control, handleSubmit, reset, getValues } = useForm<UserValues>({
+  const { control, handleSubmit, reset } = useForm<UserValues>({
     resolver: zodResolver(UserSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: valuesFromUser(user),
   });
 
-  // A new customer record refills the form; what is typed in the e-mail field stays.
+  // A new customer record refills the form, the e-mail address it shows included.
   useEffect(() => {
-    if (user) reset({ ...valuesFromUser(user), email: getValues('email') });
-  }, [user, reset, getValues]);
+    if (user) reset(valuesFromUser(user));
+  }, [user, reset]);
 
   const fieldTheme: InputTheme = {
     input: theme.input,
@@ -157,6 +157,8 @@ export default function User() {
             icon={emailIcon}
             placeholder="Email address"
             keyboardType="email-address"
+            // The update does not carry the e-mail address, so the page does not offer to change it.
+            readOnly
             theme={fieldTheme}
           />
           <FormInput
