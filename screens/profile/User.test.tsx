@@ -5,6 +5,7 @@ import { useAuth, type UserRecord } from '../../context/AuthProvider';
 import LocalStorageService from '../../services/LocalStorageService';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
 import { createProbe } from '../../test/probe';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import User, { PLACEHOLDER_USER_CODE, valuesFromUser } from './User';
 
@@ -123,6 +124,25 @@ it('shows the e-mail address read-only, and a record without one can still be up
   expect(screen.queryByText('Email is required')).toBeNull();
   expect(api.requestsTo('/profile/update')).toHaveLength(2);
 });
+
+it.each(refusingAnswers('Something went wrong', { user: { ...ADA, name: 'Not Stored' } }))(
+  'takes a refusal %s for a failure: a danger toast, nothing stored, the form kept',
+  async (_case, answer, text) => {
+    api.post('/profile/update', answer);
+    await open(ADA);
+    fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
+    fireEvent.press(screen.getByTestId('user-update'));
+    await screen.findByText(text);
+    expectOnlyToast(text, 'danger');
+    expect(value('user-name')).toBe('Ada King');
+    expect(value('user-phone')).toBe('5550100');
+    expect(await LocalStorageService.getItem('user')).toEqual(ADA);
+    expect(console.error).toHaveBeenCalledWith(
+      'Profile update error:',
+      'The answer refuses the request (status 200)',
+    );
+  },
+);
 
 it.each([
   ['a server failure', { status: 500, body: { message: 'Server Error' } }],

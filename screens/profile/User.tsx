@@ -10,7 +10,7 @@ import Header from '../../components/Header';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
-import { expectAnswerRecord, PostService, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { UPDATE_PROFILE_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
@@ -115,7 +115,8 @@ export default function User() {
           profileUpdateBody(values),
           token,
         );
-        expectAnswerRecord(body);
+        // A refusal sent with status 200 goes to the failure toast below: nothing of it is stored.
+        expectAcceptedAnswer(body);
         const record = body.data?.user;
         if (record && typeof record === 'object') await saveUser(record);
         toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, successColor: 'green' });
