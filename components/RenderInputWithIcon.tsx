@@ -34,6 +34,8 @@ export interface RenderInputWithIconProps {
   error?: { message?: string } | null;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Shown as usual, but not editable; screen readers still read it, and tell that it is read-only. */
+  readOnly?: boolean;
   isPasswordVisible?: boolean;
   setIsPasswordVisible?: (visible: boolean) => void;
   theme: InputTheme;
@@ -49,6 +51,7 @@ export default function RenderInputWithIcon({
   error,
   secureTextEntry = false,
   keyboardType = 'default',
+  readOnly = false,
   isPasswordVisible,
   setIsPasswordVisible,
   theme,
@@ -76,6 +79,7 @@ export default function RenderInputWithIcon({
           autoCapitalize="none"
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          editable={!readOnly}
         />
         {hasToggle ? (
           <Pressable

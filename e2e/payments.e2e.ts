@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/png';
 import { DEMO, SECOND, byTestId, setupE2E, signIn } from './harness';
+import { watchPage } from './pageWatch';
+import { expectToast } from './toasts';
 
 const e2e = setupE2E();
 
@@ -349,6 +351,72 @@ describe('payments hub', () => {
       sent.map((request) => request.body),
       [{ amount: 100.5, recipient_name: SECOND.name, recipient: SECOND.userCode, note: 'Rent share' }],
     );
+  });
+
+  it('takes a refusal sent with status 200 for a failure on each form: its message, the form kept, no money moved', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    const watch = await watchPage(page);
+    const money = await balances();
+    const cases: {
+      path: string;
+      segment?: 'withdraw' | 'transfer';
+      fill: () => Promise<void>;
+      button: string;
+      kept: [string, string][];
+      check?: () => Promise<void>;
+    }[] = [
+      {
+        path: 'deposits',
+        fill: () => fillDeposit(page, 'BANK-REF-91'),
+        button: 'deposit-submit',
+        kept: [
+          ['deposit-amount', '250'],
+          ['deposit-transaction-id', 'BANK-REF-91'],
+        ],
+        check: async () => {
+          assert.equal(await page.getByTestId('deposit-proof-preview').count(), 1, 'the proof was dropped');
+        },
+      },
+      {
+        path: 'withdrawals',
+        segment: 'withdraw',
+        fill: () => fillWithdrawal(page),
+        button: 'withdraw-submit',
+        kept: [['withdraw-amount', '200']],
+        check: async () => {
+          assert.match(await page.getByTestId('withdraw-account').innerText(), /First Harbor Bank/);
+        },
+      },
+      {
+        path: 'transactions/wallet/transfer',
+        segment: 'transfer',
+        fill: () => fillTransfer(page),
+        button: 'transfer-submit',
+        kept: [
+          ['transfer-amount', '100.50'],
+          ['transfer-recipient-id', SECOND.userCode],
+        ],
+      },
+    ];
+    for (const { path, segment, fill, button, kept, check } of cases) {
+      if (segment) await showSegment(page, segment);
+      await fill();
+      const text = `Refused: ${path}`;
+      const toasts = await watch.toastCount();
+      await e2e.control.answer(path, { status: 'error', message: text }, { method: 'POST' });
+      await page.getByTestId(button).click();
+      await expectToast(page, text, 'danger');
+      // Past the time the transfer form would clear after a yes.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await watch.toastsSince(toasts), [text], `${button}: toasts`);
+      for (const [id, value] of kept) {
+        assert.equal(await page.getByTestId(id).inputValue(), value, `${id} lost what was typed`);
+      }
+      await check?.();
+    }
+    assert.deepEqual(await balances(), money, 'money moved');
+    assert.deepEqual(watch.errors, []);
   });
 
   it('sends one request for a double click on each submit button', async () => {

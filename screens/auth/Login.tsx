@@ -19,7 +19,7 @@ import type { RootStackScreenProps } from '../../app/navigationTypes';
 import FormInput from '../../components/FormInput';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { LOGIN_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
@@ -62,6 +62,8 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
           email: values.email,
           password: values.password,
         });
+        // A refusal sent with status 200 opens no session, whatever its `data` holds.
+        expectNoRefusal(body);
       } catch (error) {
         logFailure('Login error:', error);
         toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));

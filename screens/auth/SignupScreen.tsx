@@ -20,7 +20,13 @@ import Header from '../../components/Header';
 import FormInput from '../../components/FormInput';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import {
+  expectNoRefusal,
+  GetService,
+  PostService,
+  retryRequest,
+  type ResponseEnvelope,
+} from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { GET_PORDUCTS_FUNDS, SIGN_UP_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
@@ -171,6 +177,8 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
           referral_code: values.referral || '',
           fund_type: values.fund_type,
         });
+        // A refusal sent with status 200 opens no session, whatever its `data` holds.
+        expectNoRefusal(body);
       } catch (error) {
         logFailure('Signup error:', error);
         toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));

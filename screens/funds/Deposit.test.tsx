@@ -6,6 +6,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { decodesAsPicture } from '../../services/pictureCheck';
 import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Deposit from './Deposit';
 
@@ -85,6 +86,20 @@ it('refuses a second press while the report is on its way', async () => {
   await settle();
   expect(screen.getByText('Submit')).toBeTruthy();
 });
+
+it.each(refusingAnswers('Something went wrong'))(
+  'takes a 200 answer refusing %s for a failure and keeps the amount and the picture',
+  async (_case, answer, text) => {
+    fake.api.post('/deposits', answer);
+    await renderSignedInScreen(fake.api, 'Deposit', Deposit);
+    fireEvent.changeText(screen.getByTestId('standalone-deposit-amount'), '300');
+    await pickProof();
+    await submit();
+    expectOnlyToast(text, 'danger');
+    expect(screen.getByTestId('standalone-deposit-amount').props.value).toBe('300');
+    expect(screen.getByTestId('standalone-deposit-proof-preview')).toBeTruthy();
+  },
+);
 
 it('shows a refused upload and keeps the amount and the picture', async () => {
   fake.api.post('/deposits', {

@@ -9,6 +9,7 @@ import { decodesAsPicture } from '../../services/pictureCheck';
 import { settings } from '../../services/settings';
 import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Payment from './Payment';
 
@@ -134,13 +135,16 @@ describe('deposit report', () => {
       { status: 200, body: '<html>Bad gateway</html>' },
       'Something went wrong',
     ],
+    ...refusingAnswers('Something went wrong').map(
+      ([refusal, answer, text]): [string, FakeAnswer, string] => [`a refusal ${refusal}`, answer, text],
+    ),
   ])('shows %s and keeps what was typed and picked', async (_case, answer, text) => {
     fake.api.post('/deposits', answer);
     await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('100', 'TX-1');
     await pickProof();
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
+    expectOnlyToast(text, 'danger');
     expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
     expect(screen.getByTestId('deposit-transaction-id').props.value).toBe('TX-1');
     expect(screen.getByTestId('deposit-proof-preview')).toBeTruthy();

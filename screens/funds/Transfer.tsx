@@ -7,7 +7,7 @@ import FormInput from '../../components/FormInput';
 import MoneyButton from '../../components/MoneyButton';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { TRANSFER_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
@@ -74,6 +74,8 @@ export default function Transfer() {
           },
           token,
         );
+        // A refusal sent with status 200 is a failure, whatever its `data` holds.
+        expectNoRefusal(answer);
       } catch (error) {
         toast.show(serverErrorText(error, 'Something went wrong'), fullToast('danger'));
         return;

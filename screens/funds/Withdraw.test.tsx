@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Withdraw from './Withdraw';
 import { accountOptions } from './payoutOptions';
@@ -191,6 +192,21 @@ describe('withdrawal request', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('200');
     expect(chosen()).toBe('Demo Customer - First Bank');
   });
+
+  it.each(refusingAnswers('Something went wrong'))(
+    'takes a 200 answer refusing %s for a failure and keeps the amount and the account',
+    async (_case, answer, text) => {
+      answerAccounts();
+      fake.api.post('/withdrawals', answer);
+      await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
+      await pick('31');
+      await submit();
+      expectOnlyToast(text, 'danger');
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('200');
+      expect(chosen()).toBe('Demo Customer - First Bank');
+    },
+  );
 
   it('shows a refusal and keeps the amount and the account', async () => {
     answerAccounts();

@@ -12,7 +12,7 @@ import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
 import {
-  expectAnswerRecord,
+  expectAcceptedAnswer,
   GetService,
   PostService,
   retryRequest,
@@ -103,8 +103,9 @@ export default function Withdraw() {
           withdrawalBody(values, options),
           token,
         );
-        // A page that is no JSON record (a proxy's error page, say) is no accepted withdrawal.
-        if (answer !== undefined) expectAnswerRecord(answer);
+        // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status 200,
+        // is no accepted withdrawal.
+        if (answer !== undefined) expectAcceptedAnswer(answer);
         if (answer) {
           toast.show(typeof answer.message === 'string' ? answer.message : '', {
             type: 'success',

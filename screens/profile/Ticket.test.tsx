@@ -6,6 +6,7 @@ import { CameraContext, type CameraContextValue } from '../../context/CameraProv
 import { decodesAsPicture } from '../../services/pictureCheck';
 import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderWithProviders } from '../../test/test-utils';
 import Ticket from './Ticket';
 
@@ -191,7 +192,17 @@ it.each<[string, FakeAnswer, string]>([
     'The subject is too long.',
   ],
   ['an unreachable server', { networkError: true }, 'Something went wrong'],
-])('keeps the form after %s', async (_, failure, toastText) => {
+  [
+    "a proxy's page that is not JSON",
+    { status: 200, body: '<html>Bad gateway</html>' },
+    'Something went wrong',
+  ],
+  ...refusingAnswers('Something went wrong').map(([refusal, answer, text]): [string, FakeAnswer, string] => [
+    `a refusal ${refusal}`,
+    answer,
+    text,
+  ]),
+])('keeps the form after %s, and says it failed', async (_, failure, toastText) => {
   api.post('/tickets', failure);
   pick.mockResolvedValueOnce(picked('file:///kept.png', 'kept.png'));
   renderForm();
@@ -200,7 +211,9 @@ it.each<[string, FakeAnswer, string]>([
   await screen.findByTestId('ticket-preview');
   fireEvent.press(screen.getByTestId('ticket-submit'));
   expect(await screen.findByText(toastText)).toBeTruthy();
+  expectOnlyToast(toastText, 'danger');
   expect(screen.getByTestId('ticket-subject').props.value).toBe('Subject');
+  expect(screen.getByTestId('ticket-description').props.value).toBe('Body');
   expect(screen.getByTestId('ticket-preview')).toBeTruthy();
 });
 

@@ -8,7 +8,7 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth } from '../../context/AuthProvider';
 import { CameraContext } from '../../context/CameraProvider';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { CREATE_TICKET } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
@@ -84,6 +84,8 @@ export default function Ticket() {
           { 'Content-Type': 'multipart/form-data' },
         );
         if (body) {
+          // A refusal sent with status 200, or a page that is no JSON, goes to the failure toast below.
+          expectAcceptedAnswer(body);
           toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, dangerColor: 'green' });
           reset(EMPTY);
           clearFile();

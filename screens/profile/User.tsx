@@ -9,7 +9,7 @@ import Header from '../../components/Header';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
-import { expectAnswerRecord, PostService, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { UPDATE_PROFILE_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
@@ -79,17 +79,17 @@ export default function User() {
   // Only previewed: the name is never sent.
   const { image: idPicture, pick: pickIdPicture } = usePickedImage({ name: 'image.jpg' });
 
-  const { control, handleSubmit, reset, getValues } = useForm<UserValues>({
+  const { control, handleSubmit, reset } = useForm<UserValues>({
     resolver: zodResolver(UserSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: valuesFromUser(user),
   });
 
-  // A new customer record refills the form; what is typed in the e-mail field stays.
+  // A new customer record refills the form, the e-mail address it shows included.
   useEffect(() => {
-    if (user) reset({ ...valuesFromUser(user), email: getValues('email') });
-  }, [user, reset, getValues]);
+    if (user) reset(valuesFromUser(user));
+  }, [user, reset]);
 
   const fieldTheme: InputTheme = {
     input: theme.input,
@@ -114,7 +114,8 @@ export default function User() {
           profileUpdateBody(values),
           token,
         );
-        expectAnswerRecord(body);
+        // A refusal sent with status 200 goes to the failure toast below: nothing of it is stored.
+        expectAcceptedAnswer(body);
         const record = body.data?.user;
         if (record && typeof record === 'object') await saveUser(record);
         toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, successColor: 'green' });
@@ -156,6 +157,8 @@ export default function User() {
             icon={emailIcon}
             placeholder="Email address"
             keyboardType="email-address"
+            // The update does not carry the e-mail address, so the page does not offer to change it.
+            readOnly
             theme={fieldTheme}
           />
           <FormInput
