@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppThemeContext } from '../context/AppThemeContext';
@@ -51,8 +51,7 @@ const layoutOf = (_data: ArrayLike<TransactionRecord> | null | undefined, index:
 export default function TransactionList({ list, data, loading, refreshColors }: TransactionListProps) {
   const theme = useContext(AppThemeContext);
   const navigation = useNavigation();
-  const load = useTransactionLoader();
-  const [refreshing, setRefreshing] = useState(false);
+  const { isRefreshing, load } = useTransactionLoader(list, 'manual');
   const { height } = useWindowDimensions();
   const firstRows = Math.max(1, Math.ceil((height * LIST_SHARE_OF_WINDOW) / TRANSACTION_ROW_HEIGHT));
 
@@ -89,8 +88,8 @@ export default function TransactionList({ list, data, loading, refreshColors }: 
       removeClippedSubviews
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void load(list, setRefreshing)}
+          refreshing={isRefreshing}
+          onRefresh={() => void load(true)}
           {...(refreshColors
             ? {
                 tintColor: refreshColors.tint,

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-
-import { useAuth } from '../context/AuthProvider';
 import { useHistorySetters, type TransactionRecord } from '../context/HistoryProvider';
-import { GetService, type Page, type ResponseEnvelope } from './api';
+import type { Page, ResponseEnvelope } from './api';
 import { GET_HISTORY } from './endpoints';
 import { logFailure } from './log';
 import type { TransactionListKey } from './transactionRules';
+import { useScreenLoad } from './useScreenLoad';
 
 /** The address of one list: all transactions, or those of one type. */
 export function transactionsUrl(list: TransactionListKey): string {
@@ -15,41 +13,32 @@ export function transactionsUrl(list: TransactionListKey): string {
 type TransactionsAnswer = ResponseEnvelope<{ transactions?: Page<TransactionRecord> } | undefined>;
 
 /**
- * Loads one transaction list into the history context. The list's loading flag is set while it
- * runs, unless the caller passes its own flag (a pull-to-refresh spinner). A failed load, or an
- * answer without the list, keeps the list as it was; an answer that lands after the session
- * changed is dropped. Only the first page is read.
+ * Loads one transaction list into the history context, in one try; only the first page is read.
+ * A failed load, or an answer without the list, keeps the list as it was.
+ *
+ * "focus" (the Transactions screen): loads the given list each time the screen gains focus and
+ * whenever the list changes, with that list's loading flag in the context, which its list screen
+ * draws as the loading view. "manual" (a list screen): loads only when `load` is called, a pull,
+ * with the hook's own refreshing flag.
  */
-export function useTransactionLoader() {
-  const { token } = useAuth();
+export function useTransactionLoader(list: TransactionListKey, when: 'focus' | 'manual') {
   const setters = useHistorySetters();
+  const targets = {
+    history: [setters.setHistoryData, setters.setHistoryLoading],
+    deposit: [setters.setDepositData, setters.setDepositLoading],
+    withdraw: [setters.setWithdrawData, setters.setWithdrawLoading],
+  } as const;
+  const [setList, setListLoading] = targets[list];
 
-  const sessionToken = useRef(token);
-  useEffect(() => {
-    sessionToken.current = token;
-  }, [token]);
-
-  return useCallback(
-    async (list: TransactionListKey, setBusy?: (busy: boolean) => void) => {
-      if (!token) return;
-      const targets = {
-        history: [setters.setHistoryData, setters.setHistoryLoading],
-        deposit: [setters.setDepositData, setters.setDepositLoading],
-        withdraw: [setters.setWithdrawData, setters.setWithdrawLoading],
-      } as const;
-      const [setList, setLoading] = targets[list];
-      const setFlag = setBusy ?? setLoading;
-      setFlag(true);
-      try {
-        const body = await GetService<TransactionsAnswer>(transactionsUrl(list), {}, token);
-        const rows = body?.data?.transactions?.data;
-        if (Array.isArray(rows) && sessionToken.current === token) setList(rows);
-      } catch (error) {
-        logFailure('Transactions load error:', error);
-      } finally {
-        setFlag(false);
-      }
+  return useScreenLoad({
+    when,
+    reloadKey: list,
+    setLoading: when === 'focus' ? setListLoading : undefined,
+    fetch: ({ get }) => get<TransactionsAnswer>(transactionsUrl(list)),
+    apply: (body) => {
+      const rows = body?.data?.transactions?.data;
+      if (Array.isArray(rows)) setList(rows);
     },
-    [token, setters],
-  );
+    onError: (error) => logFailure('Transactions load error:', error),
+  });
 }

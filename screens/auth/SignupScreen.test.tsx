@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { installApiFake, type ApiFake } from '../../test/apiFake';
 import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderApp } from '../../test/renderApp';
-import { ACCOUNT_NOT_SIGNED_IN_TEXT, SIGNUP_FAILED_TEXT } from './SignupScreen';
+import { ACCOUNT_NOT_SIGNED_IN_TEXT, SIGNUP_FAILED_TEXT } from './useSignup';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
 jest.mock('../funds/Home', () => jest.requireActual('../../test/ScreenStandIn'));

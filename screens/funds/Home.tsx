@@ -1,29 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
-import { useAuth } from '../../context/AuthProvider';
-import { GetService, retryRequest, type ResponseEnvelope } from '../../services/api';
-import { GET_DASHBOARD_DATA, GRAPH_DATA_URL, INVESTMENT_URL } from '../../services/endpoints';
-import { addAmounts, displayAsReceived, monthTitle } from '../../services/format';
-import { logFailure } from '../../services/log';
 import { useCommitProbe } from '../../services/renderProbe';
 import { MoneyColors } from '../../theme/Colors';
-import { EMPTY_SERIES, sameSeries, seriesFromGraph, type ChartSeries } from './chartSeries';
 import DashboardChart from './DashboardChart';
-import type { DashboardRecord, GraphRecord } from './dashboardTypes';
+import { useHome } from './useHome';
 
 const logo = require('../../assets/image/logo.png');
 const avatar = require('../../assets/image/avatar.png');
@@ -33,122 +18,22 @@ const fundIcon = require('../../assets/icons/fund-badge.png');
 const PRODUCT_COLOR = '#00E6FB';
 const FUND_COLOR = '#FF3B3B';
 
-/** What the profit card shows before the first month of figures. */
-const PROFIT_FALLBACK = { title: 'May', month: '01-05-2025', amount: '0', percentage: '0%' };
-
-/** Everything the three dashboard answers set; replaced as a whole, so they land together. */
-interface DashboardState {
-  dashboard: DashboardRecord | null;
-  /** Kept for the screens that read investments from here later; not drawn. */
-  investments: unknown;
-  graph: GraphRecord;
-  series: ChartSeries;
-}
-
-const INITIAL_STATE: DashboardState = { dashboard: null, investments: null, graph: {}, series: EMPTY_SERIES };
-
-/** Same JSON answer: the value already held, so an unchanged answer changes nothing on screen. */
-const sameAnswer = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
-
-/** The state after a load's three answers, reusing every part that did not change. */
-function nextState(previous: DashboardState, answers: Omit<DashboardState, 'series'>): DashboardState {
-  const dashboard = sameAnswer(previous.dashboard, answers.dashboard)
-    ? previous.dashboard
-    : answers.dashboard;
-  const investments = sameAnswer(previous.investments, answers.investments)
-    ? previous.investments
-    : answers.investments;
-  const graph = sameAnswer(previous.graph, answers.graph) ? previous.graph : answers.graph;
-  const derived = seriesFromGraph(previous.series, graph);
-  const series = sameSeries(previous.series, derived) ? previous.series : derived;
-  const unchanged =
-    dashboard === previous.dashboard &&
-    investments === previous.investments &&
-    graph === previous.graph &&
-    series === previous.series;
-  return unchanged ? previous : { dashboard, investments, graph, series };
-}
-
-function logLoadFailure(error: unknown) {
-  logFailure('Dashboard data fetch error:', error);
-  const message = error instanceof Error ? error.message : '';
-  if (message.includes('Network')) logFailure('Network connectivity issue', error);
-  else if (message.includes('Authentication')) logFailure('Authentication issue', error);
-  else logFailure('Server or other error:', error);
-}
-
-function profitCard(dashboard: DashboardRecord | null) {
-  const stats = dashboard?.profit_stats;
-  if (!stats || typeof stats !== 'object') return PROFIT_FALLBACK;
-  return {
-    title: monthTitle(stats.month),
-    month: displayAsReceived(stats.month, PROFIT_FALLBACK.month),
-    amount: displayAsReceived(stats.amount, PROFIT_FALLBACK.amount),
-    percentage: displayAsReceived(stats.percentage, PROFIT_FALLBACK.percentage),
-  };
-}
-
 /** The dashboard: account value, product and fund, the profit and deposit chart, last month's profit. */
 export default function Home() {
   const navigation = useNavigation();
-  const { token, user, productName, fundType } = useAuth();
   const { width: screenWidth } = useWindowDimensions();
   useCommitProbe('Home');
-
-  const [state, setState] = useState<DashboardState>(INITIAL_STATE);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  // Answers of a load are dropped when the session changed while it ran.
-  const sessionToken = useRef(token);
-  useEffect(() => {
-    sessionToken.current = token;
-  }, [token]);
-
-  const getDashboardData = useCallback(
-    async (isRefresh = false) => {
-      if (isRefresh) setIsRefreshing(true);
-      else setIsLoading(true);
-      try {
-        // Without a token there is nothing to ask for; the flags are cleared below all the same.
-        if (!token) return;
-        // Started together and joined: the three answers are applied together or not at all.
-        const [dashboard, investments, graph] = await Promise.all([
-          retryRequest(() => GetService<ResponseEnvelope<DashboardRecord>>(GET_DASHBOARD_DATA, {}, token)),
-          retryRequest(() => GetService<ResponseEnvelope<unknown>>(INVESTMENT_URL, {}, token)),
-          retryRequest(() => GetService<ResponseEnvelope<GraphRecord>>(GRAPH_DATA_URL, {}, token)),
-        ]);
-        if (sessionToken.current !== token) return;
-        // Loads may overlap (focus and pull-to-refresh); each applies when it ends, so the last one wins.
-        setState((previous) =>
-          nextState(previous, {
-            dashboard: dashboard?.data ?? null,
-            investments: investments?.data ?? null,
-            graph: graph?.data ?? {},
-          }),
-        );
-      } catch (error) {
-        logLoadFailure(error);
-      } finally {
-        setIsLoading(false);
-        setIsRefreshing(false);
-      }
-    },
-    [token],
-  );
-
-  // Every focus loads afresh, and so does a new session token while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void getDashboardData();
-    }, [getDashboardData]),
-  );
-
-  const invested = state.dashboard?.account_balances?.invested_account;
-  // Summed as decimals: adding the two as floats would show 10.1 + 20.2 as 30.299999999999997.
-  const accountValue = addAmounts(invested?.investment_wallet, invested?.active_investment);
-  const profit = profitCard(state.dashboard);
-  const userName = typeof user?.name === 'string' && user.name !== '' ? user.name : 'User Name';
+  const {
+    isLoading,
+    isRefreshing,
+    getDashboardData,
+    series,
+    accountValue,
+    profit,
+    userName,
+    productName,
+    fundType,
+  } = useHome();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="home-screen">
@@ -156,13 +41,7 @@ export default function Home() {
         testID="home-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void getDashboardData(true)}
-            tintColor={MoneyColors.accent}
-            colors={[MoneyColors.accent]}
-            progressBackgroundColor={MoneyColors.chartCard}
-          />
+          <MoneyRefreshControl refreshing={isRefreshing} onRefresh={() => void getDashboardData(true)} />
         }
       >
         <View style={styles.topRow}>
@@ -213,7 +92,7 @@ export default function Home() {
         </View>
 
         <View style={styles.chartCard} testID="home-chart">
-          <DashboardChart {...state.series} screenWidth={screenWidth} />
+          <DashboardChart {...series} screenWidth={screenWidth} />
         </View>
 
         <View style={styles.headingRow}>

@@ -1,7 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,19 +6,8 @@ import Header from '../../components/Header';
 import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
-import { useAuth } from '../../context/AuthProvider';
-import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
-import { GET_DASHBOARD_DATA, GET_INVESTMENT_HISTORY, REINVEST_URL } from '../../services/endpoints';
-import { displayAsReceived } from '../../services/format';
-import { logFailure } from '../../services/log';
-import { ReinvestSchema, type ReinvestInput, type ReinvestValues } from '../../services/schemas';
-import { fullToast } from '../../services/toastOptions';
-import { useAppToast } from '../../services/useAppToast';
-import { useLatest } from '../../services/useLatest';
-import { useSendOnce } from '../../services/useSendOnce';
 import { MoneyColors } from '../../theme/Colors';
-import type { AmountValue, DashboardRecord } from './dashboardTypes';
+import { useInvestment } from './useInvestment';
 
 const productIcon = require('../../assets/icons/product-badge.png');
 const fundIcon = require('../../assets/icons/fund-badge.png');
@@ -30,116 +15,33 @@ const amountIcon = require('../../assets/icons/amount.png');
 
 const PRODUCT_COLOR = '#00A3FF';
 const FUND_COLOR = '#FF3B3B';
-export const REINVEST_FAILED_TEXT = 'Something went wrong';
-
 const AMOUNT_INPUT_THEME: InputTheme = { input: '#232323', txt: '#fff', disable: '#888', error: '#FF3B3B' };
-
-/** The `data` of GET investments/history. */
-export interface InvestmentHistoryRecord {
-  /** Kept, not drawn; the element form is the server's. */
-  statements?: unknown[];
-  summary?: { total_deposit?: AmountValue; total_withdraw?: AmountValue };
-}
-
-type Summary = NonNullable<InvestmentHistoryRecord['summary']>;
-
-/** A path of the answer that is not there: the load stops and counts as failed. */
-class MissingRecord extends Error {}
-
-/** A total as received, or 0 when it is absent, 0 or empty. */
-const totalOrZero = (value: unknown) => (value ? displayAsReceived(value, '0') : '0');
 
 /** The investment tab: wallet balance, deposit and withdrawal totals, and re-invest from the wallet. */
 export default function Investment() {
-  const { token, productName, fundType } = useAuth();
-  const toast = useAppToast();
-  const { sending, send } = useSendOnce();
-
-  const [, setStatements] = useState<unknown[]>([]);
-  const [summary, setSummary] = useState<Summary>({});
-  const [availableBalance, setAvailableBalance] = useState<unknown>(0);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  // Kept for whoever looks at the screen's state; a failed load shows nothing.
-  const lastLoadFailure = useRef<unknown>(null);
-
-  const currentToken = useLatest(token);
-
-  const { control, handleSubmit, reset } = useForm<ReinvestInput, unknown, ReinvestValues>({
-    resolver: zodResolver(ReinvestSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: { depositAmount: '' },
-  });
-
-  const fetchInvestmentHistory = useCallback(
-    async (isRefresh = false) => {
-      if (!token) return;
-      if (isRefresh) setIsRefreshing(true);
-      else setIsLoading(true);
-      try {
-        const [history, dashboard] = await Promise.all([
-          retryRequest(() =>
-            GetService<ResponseEnvelope<InvestmentHistoryRecord>>(GET_INVESTMENT_HISTORY, {}, token),
-          ),
-          retryRequest(() => GetService<ResponseEnvelope<DashboardRecord>>(GET_DASHBOARD_DATA, {}, token)),
-        ]);
-        if (currentToken.current !== token) return;
-        // Set in order; a record missing on the way stops there and the later values keep theirs.
-        const record = history?.data;
-        if (!record) throw new MissingRecord('No investment history in the answer');
-        setStatements(Array.isArray(record.statements) ? record.statements : []);
-        setSummary(record.summary ?? {});
-        const mainAccount = dashboard?.data?.account_balances?.main_account;
-        if (!mainAccount) throw new MissingRecord('No main account in the dashboard answer');
-        setAvailableBalance(mainAccount.available_balance);
-        lastLoadFailure.current = null;
-      } catch (error) {
-        lastLoadFailure.current = error;
-        logFailure('Investment history fetch error:', error);
-      } finally {
-        setIsLoading(false);
-        setIsRefreshing(false);
-      }
-    },
-    [token, currentToken],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchInvestmentHistory();
-    }, [fetchInvestmentHistory]),
-  );
-
-  const onSubmit = (values: ReinvestValues) =>
-    send(async () => {
-      try {
-        const answer = await PostService<ResponseEnvelope<unknown>>(
-          REINVEST_URL,
-          { amount: values.depositAmount },
-          token,
-        );
-        if (answer?.status !== 'success') return;
-        if (typeof answer.message === 'string' && answer.message !== '') {
-          toast.show(answer.message, fullToast('success'));
-        }
-        reset();
-        void fetchInvestmentHistory();
-      } catch (error) {
-        logFailure('Re-invest error:', error);
-        toast.show(serverErrorText(error, REINVEST_FAILED_TEXT), fullToast('danger'));
-      }
-    });
+  const {
+    isLoading,
+    isRefreshing,
+    fetchInvestmentHistory,
+    availableBalance,
+    totalDeposit,
+    totalWithdraw,
+    productName,
+    fundType,
+    control,
+    sending,
+    submit,
+  } = useInvestment();
 
   const cards = [
     {
       id: 'available',
-      value: displayAsReceived(availableBalance, ''),
+      value: availableBalance,
       label: 'Available Balance',
       note: 'WALLET AMOUNT',
     },
-    { id: 'deposit', value: totalOrZero(summary.total_deposit), label: 'Total Deposit' },
-    { id: 'withdraw', value: totalOrZero(summary.total_withdraw), label: 'Total Withdraw' },
+    { id: 'deposit', value: totalDeposit, label: 'Total Deposit' },
+    { id: 'withdraw', value: totalWithdraw, label: 'Total Withdraw' },
   ];
 
   const plan = [
@@ -199,7 +101,7 @@ export default function Investment() {
 
         <Pressable
           testID="investment-submit"
-          onPress={() => void handleSubmit(onSubmit)()}
+          onPress={submit}
           disabled={sending}
           accessibilityRole="button"
           accessibilityState={{ disabled: sending, busy: sending }}

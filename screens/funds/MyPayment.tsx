@@ -1,18 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import Header from '../../components/Header';
+import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
-import { ACCENT_REFRESH_COLORS } from '../../components/TransactionList';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { useAuth } from '../../context/AuthProvider';
-import { GetService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import type { ResponseEnvelope } from '../../services/api';
 import { GET_ACCOUNTS, GET_WALLET_ACCOUNTS } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
+import { useScreenLoad } from '../../services/useScreenLoad';
 import { Colors, MoneyColors } from '../../theme/Colors';
 import AccountCard from './AccountCard';
 import {
@@ -32,47 +31,25 @@ const renderEntry = ({ item }: { item: PaymentEntry }) =>
 /** The places withdrawals can be paid to: the USDT wallet and the saved bank accounts. */
 export default function MyPayment({ navigation }: RootStackScreenProps<'MyPayment'>) {
   const theme = useContext(AppThemeContext);
-  const { token } = useAuth();
   const [accounts, setAccounts] = useState<WithdrawalAccountRecord[]>([]);
   const [wallet, setWallet] = useState<WalletRecord | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const sessionToken = useRef(token);
-  useEffect(() => {
-    sessionToken.current = token;
-  }, [token]);
-
-  const getAccount = useCallback(
-    async (isRefresh = false) => {
-      if (!token) return;
-      if (isRefresh) setRefreshing(true);
-      else setLoading(true);
-      try {
-        // Both or neither: a failure of either keeps what is shown.
-        const [accountsBody, walletBody] = await Promise.all([
-          retryRequest(() => GetService<AccountsAnswer>(GET_ACCOUNTS, {}, token)),
-          retryRequest(() => GetService<WalletRecord>(GET_WALLET_ACCOUNTS, {}, token)),
-        ]);
-        if (sessionToken.current !== token) return;
-        const list = accountsBody?.data?.accounts;
-        setAccounts(Array.isArray(list) ? list : []);
-        setWallet(typeof walletBody === 'object' && walletBody !== null ? walletBody : null);
-      } catch (error) {
-        logFailure('Withdrawal accounts load error:', error);
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
+  const {
+    isLoading: loading,
+    isRefreshing: refreshing,
+    load: getAccount,
+  } = useScreenLoad({
+    when: 'focus',
+    retry: true,
+    // Both or neither: a failure of either keeps what is shown.
+    fetch: ({ get }) =>
+      Promise.all([get<AccountsAnswer>(GET_ACCOUNTS), get<WalletRecord>(GET_WALLET_ACCOUNTS)]),
+    apply: ([accountsBody, walletBody]) => {
+      const list = accountsBody?.data?.accounts;
+      setAccounts(Array.isArray(list) ? list : []);
+      setWallet(typeof walletBody === 'object' && walletBody !== null ? walletBody : null);
     },
-    [token],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void getAccount();
-    }, [getAccount]),
-  );
+    onError: (error) => logFailure('Withdrawal accounts load error:', error),
+  });
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.bg }]} testID="my-payment-screen">
@@ -101,13 +78,7 @@ export default function MyPayment({ navigation }: RootStackScreenProps<'MyPaymen
           renderItem={renderEntry}
           contentContainerStyle={styles.list}
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void getAccount(true)}
-              tintColor={ACCENT_REFRESH_COLORS.tint}
-              colors={[ACCENT_REFRESH_COLORS.tint]}
-              progressBackgroundColor={ACCENT_REFRESH_COLORS.background}
-            />
+            <MoneyRefreshControl refreshing={refreshing} onRefresh={() => void getAccount(true)} />
           }
         />
       )}

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,12 +7,11 @@ import HistoryTable, { type HistoryColumn, type HistoryRow } from '../../compone
 import Header from '../../components/Header';
 import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
-import { useAuth } from '../../context/AuthProvider';
-import { GetService, type Page, type ResponseEnvelope } from '../../services/api';
+import { type Page, type ResponseEnvelope } from '../../services/api';
 import { AMBASSADOR_COMMISSIONS_URL, TRANSACTIONS_PROFITS_URL } from '../../services/endpoints';
 import { addAmounts, displayAsReceived, formatDashedDate } from '../../services/format';
 import { logFailure } from '../../services/log';
-import { useLatest } from '../../services/useLatest';
+import { useScreenLoad, type ScreenLoadOptions } from '../../services/useScreenLoad';
 import { MoneyColors } from '../../theme/Colors';
 import type { AmountValue } from './dashboardTypes';
 
@@ -99,6 +97,27 @@ const SOURCES: Record<
   },
 };
 
+/**
+ * One view's load: its own request, straight (no retries), into its own list. It runs on focus
+ * while its view is the selected one, and on a pull.
+ */
+function viewLoad(
+  view: HistoryView,
+  selectedView: HistoryView,
+  setLists: Dispatch<SetStateAction<HistoryLists>>,
+): ScreenLoadOptions<ResponseEnvelope<AnswerData> | undefined> {
+  const source = SOURCES[view];
+  return {
+    when: view === selectedView ? 'focus' : 'manual',
+    fetch: ({ get }) => get(source.url),
+    apply: (answer) => {
+      const list = source.read(answer?.data);
+      setLists((previous) => ({ ...previous, [view]: Array.isArray(list) ? list : [] }));
+    },
+    onError: (error) => logFailure(source.failureLabel, error),
+  };
+}
+
 interface ProfitHistoryProps {
   /** The view shown first; the commissions unless told otherwise. */
   initialView?: HistoryView;
@@ -108,56 +127,16 @@ interface ProfitHistoryProps {
 export default function ProfitHistory({
   initialView = 'Ambassador',
 }: ProfitHistoryProps & Partial<RootStackScreenProps<'ProfitHistory'>>) {
-  const { token } = useAuth();
   const [selectedView, setSelectedView] = useState<HistoryView>(initialView);
   const [lists, setLists] = useState<HistoryLists>({ Ambassador: [], Investment: [] });
-  const [isLoading, setIsLoading] = useState(false);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const currentToken = useLatest(token);
 
-  /** One view's load: its own request, straight (no retries), into its own list. */
-  const loadView = useCallback(
-    async (view: HistoryView, isRefresh: boolean) => {
-      if (!token) return;
-      const source = SOURCES[view];
-      if (isRefresh) setIsRefreshing(true);
-      else setIsLoading(true);
-      try {
-        const answer = await GetService<ResponseEnvelope<AnswerData>>(source.url, {}, token);
-        if (currentToken.current !== token) return;
-        const list = source.read(answer?.data);
-        setLists((previous) => ({ ...previous, [view]: Array.isArray(list) ? list : [] }));
-      } catch (error) {
-        logFailure(source.failureLabel, error);
-      } finally {
-        setIsLoading(false);
-        setIsRefreshing(false);
-      }
-    },
-    [token, currentToken],
-  );
-
-  const fetchAmbassadorData = useCallback(
-    (isRefresh = false) => loadView('Ambassador', isRefresh),
-    [loadView],
-  );
-  const fetchInvestmentData = useCallback(
-    (isRefresh = false) => loadView('Investment', isRefresh),
-    [loadView],
-  );
-
-  const fetchData = useCallback(
-    (isRefresh = false) =>
-      selectedView === 'Investment' ? fetchInvestmentData(isRefresh) : fetchAmbassadorData(isRefresh),
-    [selectedView, fetchAmbassadorData, fetchInvestmentData],
-  );
-
-  // On focus, and again when the session or the selected view changes while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void fetchData();
-    }, [fetchData]),
-  );
+  const ambassador = useScreenLoad(viewLoad('Ambassador', selectedView, setLists));
+  const investment = useScreenLoad(viewLoad('Investment', selectedView, setLists));
+  const fetchAmbassadorData = ambassador.load;
+  const fetchInvestmentData = investment.load;
+  const fetchData = selectedView === 'Investment' ? fetchInvestmentData : fetchAmbassadorData;
+  const isLoading = ambassador.isLoading || investment.isLoading;
+  const isRefreshing = ambassador.isRefreshing || investment.isRefreshing;
 
   const isAmbassador = selectedView === 'Ambassador';
   // Exact decimal sums: "10.1" and 20.2 total 30.3, not the float's 30.299999999999997.

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,14 +7,13 @@ import HistoryTable, { type HistoryColumn, type HistoryRow } from '../../compone
 import Header from '../../components/Header';
 import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
-import { useAuth } from '../../context/AuthProvider';
-import { GetService, PostService, retryRequest, type Page, type ResponseEnvelope } from '../../services/api';
+import type { Page, ResponseEnvelope } from '../../services/api';
 import { REFERAL_LIST_URL, REFERAL_URL } from '../../services/endpoints';
 import { displayAsReceived, formatDashedDate } from '../../services/format';
 import LocalStorageService from '../../services/LocalStorageService';
 import { copyToClipboard } from '../../services/clipboard';
 import { logFailure } from '../../services/log';
-import { useLatest } from '../../services/useLatest';
+import { useScreenLoad } from '../../services/useScreenLoad';
 import { MoneyColors } from '../../theme/Colors';
 import type { AmountValue } from './dashboardTypes';
 
@@ -65,67 +64,57 @@ function referralRow(record: ReferralRecord, index: number): HistoryRow {
 
 /** The customer's referral code with a copy button, the referral earnings and the referred customers. */
 export default function Referral() {
-  const { token } = useAuth();
   const [code, setCode] = useState('');
   const [copied, setCopied] = useState(false);
   const [earnings, setEarnings] = useState<unknown>(0);
   const [referrals, setReferrals] = useState<ReferralRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [errorText, setErrorText] = useState('');
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const currentToken = useLatest(token);
   const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const fetchReferralLink = useCallback(async () => {
-    try {
-      const answer = await retryRequest(() =>
-        PostService<GenerateCodeAnswer>(REFERAL_URL, GENERATE_CODE_BODY, token),
-      );
-      const received = codeText(answer?.data?.code);
-      if (received === '' || currentToken.current !== token) return;
+  // The code loads once per opening (and again for a new session), not on every focus nor on a pull:
+  // the stored code, else a new one asked for with retries and stored.
+  useScreenLoad({
+    when: 'open',
+    retry: true,
+    fetch: async ({ post }) => {
+      const stored = codeText(await LocalStorageService.getItem(REFERRAL_CODE_KEY));
+      if (stored !== '') return { code: stored, isNew: false };
+      const answer = await post<GenerateCodeAnswer>(REFERAL_URL, GENERATE_CODE_BODY);
+      return { code: codeText(answer?.data?.code), isNew: true };
+    },
+    apply: ({ code: received, isNew }) => {
+      if (received === '') return;
       // Not waited for: the code shows at once, and a failed write only means asking again next time.
-      LocalStorageService.setItem(REFERRAL_CODE_KEY, received).catch(() => undefined);
+      if (isNew) LocalStorageService.setItem(REFERRAL_CODE_KEY, received).catch(() => undefined);
       setCode(received);
-    } catch (error) {
-      logFailure('Referral code error:', error);
-    }
-  }, [token, currentToken]);
+    },
+    onError: (error) => logFailure('Referral code error:', error),
+  });
 
-  const fetchReferralCode = useCallback(async () => {
-    const stored = codeText(await LocalStorageService.getItem(REFERRAL_CODE_KEY));
-    if (stored !== '') {
-      setCode(stored);
-      return;
-    }
-    await fetchReferralLink();
-  }, [fetchReferralLink]);
-
-  const fetchReferralList = useCallback(async () => {
-    setIsLoading(true);
-    setErrorText('');
-    try {
-      const answer = await GetService<ReferralListAnswer>(`${REFERAL_LIST_URL}?status=all`, {}, token);
-      if (currentToken.current !== token) return;
+  // The list loads once per opening (and again for a new session) and on a pull, in one try.
+  const {
+    isLoading,
+    isRefreshing,
+    load: fetchReferralList,
+  } = useScreenLoad({
+    when: 'open',
+    initiallyLoading: true,
+    fetch: ({ get }) => {
+      setErrorText('');
+      return get<ReferralListAnswer>(`${REFERAL_LIST_URL}?status=all`);
+    },
+    apply: (answer) => {
       const list = answer?.data?.referrals;
       setEarnings(list?.summary?.total_commission || 0);
       setReferrals(Array.isArray(list?.data) ? list.data : []);
-    } catch (error) {
+    },
+    onError: (error) => {
       logFailure('Referral list error:', error);
       setErrorText(REFERRALS_FAILED_TEXT);
-    } finally {
-      setIsLoading(false);
-      setIsRefreshing(false);
-    }
-  }, [token, currentToken]);
-
-  // Loads once per opening (and again for a new session), not on every focus.
-  useEffect(() => {
-    if (!token) return;
-    // A new session shows its own loading flag at once; the answers land after their awaits.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchReferralCode();
-    void fetchReferralList();
-  }, [token, fetchReferralCode, fetchReferralList]);
+    },
+  });
+  // A pull shows the overlay and "Loading..." as well as the indicator.
+  const busy = isLoading || isRefreshing;
 
   useEffect(() => {
     const timers = copyTimers.current;
@@ -147,11 +136,6 @@ export default function Referral() {
     }
   };
 
-  const onRefresh = () => {
-    setIsRefreshing(true);
-    void fetchReferralList();
-  };
-
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="referral-screen">
       <Header />
@@ -159,7 +143,9 @@ export default function Referral() {
         testID="referral-scroll"
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        refreshControl={<MoneyRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <MoneyRefreshControl refreshing={isRefreshing} onRefresh={() => void fetchReferralList(true)} />
+        }
       >
         <View style={styles.codeRow}>
           <Text style={styles.codeHint}>Copy your referral id from this box</Text>
@@ -195,14 +181,14 @@ export default function Referral() {
           testID="referral-table"
           columns={COLUMNS}
           rows={referrals.map(referralRow)}
-          loading={isLoading}
+          loading={busy}
           emptyText="No referral found"
           errorText={errorText}
           mutedColor={MoneyColors.mutedGrey}
           borderUnderLast={false}
         />
       </ScrollView>
-      {isLoading ? <Preloader /> : null}
+      {busy ? <Preloader /> : null}
     </SafeAreaView>
   );
 }

@@ -45,19 +45,13 @@ export default function Transactions() {
   const theme = useContext(AppThemeContext);
   const { height } = useWindowDimensions();
   const [selectedKey, setSelectedKey] = useState<TransactionListKey>('history');
-  const fetchTabData = useTransactionLoader();
+  // One load of the selected list each time the screen gains focus and each time the tab changes.
+  useTransactionLoader(selectedKey, 'focus');
 
   // The top tabs and their pager are most of this screen's first drawing: they draw right after it,
   // once the first focus load has sent its request, so the answer travels while they draw.
   const [tabsShown, setTabsShown] = useState(false);
-
-  // One load of the selected list each time the screen gains focus and each time the tab changes.
-  useFocusEffect(
-    useCallback(() => {
-      void fetchTabData(selectedKey);
-      setTabsShown(true);
-    }, [fetchTabData, selectedKey]),
-  );
+  useFocusEffect(useCallback(() => setTabsShown(true), []));
 
   const handleTabChange = useCallback((key: string) => {
     if (isListKey(key)) setSelectedKey(key);

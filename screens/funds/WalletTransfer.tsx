@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { useAuth } from '../../context/AuthProvider';
-import { GetService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import type { ResponseEnvelope } from '../../services/api';
 import { GET_DASHBOARD_DATA } from '../../services/endpoints';
 import { formatDayMonthYear, formatReceivedBalance } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { useScreenLoad } from '../../services/useScreenLoad';
 import { Colors, MoneyColors } from '../../theme/Colors';
 import { activityAmount, CREDIT_COLOR } from './activityRow';
 import type { ActivityItem, DashboardRecord } from './dashboardTypes';
@@ -39,40 +39,18 @@ function ActivityRow({ item, textColor }: { item: ActivityItem; textColor: strin
 
 /** The wallet segment of the payments hub: the main balance and the recent activity. */
 export default function WalletTransfer() {
-  const { token } = useAuth();
   const theme = useContext(AppThemeContext);
   const [dashboard, setDashboard] = useState<DashboardRecord | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-
-  const load = useCallback(
-    async (isRefresh = false) => {
-      if (!token) {
-        setIsLoading(false);
-        return;
-      }
-      if (isRefresh) setIsRefreshing(true);
-      else setIsLoading(true);
-      try {
-        const answer = await retryRequest(() =>
-          GetService<ResponseEnvelope<DashboardRecord>>(GET_DASHBOARD_DATA, undefined, token),
-        );
-        if (answer) setDashboard(answer.data ?? null);
-      } catch (error) {
-        logFailure('Wallet balance fetch error:', error);
-      } finally {
-        setIsLoading(false);
-        setIsRefreshing(false);
-      }
+  const { isLoading, isRefreshing, load } = useScreenLoad({
+    when: 'focus',
+    initiallyLoading: true,
+    retry: true,
+    fetch: ({ get }) => get<ResponseEnvelope<DashboardRecord>>(GET_DASHBOARD_DATA),
+    apply: (answer) => {
+      if (answer) setDashboard(answer.data ?? null);
     },
-    [token],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    onError: (error) => logFailure('Wallet balance fetch error:', error),
+  });
 
   const balance = formatReceivedBalance(dashboard?.account_balances?.main_account?.available_balance);
   const activity = Array.isArray(dashboard?.recent_activity) ? dashboard.recent_activity : [];
@@ -82,15 +60,7 @@ export default function WalletTransfer() {
       <ScrollView
         testID="wallet-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void load(true)}
-            tintColor={MoneyColors.accent}
-            colors={[MoneyColors.accent]}
-            progressBackgroundColor={MoneyColors.chartCard}
-          />
-        }
+        refreshControl={<MoneyRefreshControl refreshing={isRefreshing} onRefresh={() => void load(true)} />}
       >
         <View style={[styles.card, styles.balanceCard]}>
           <Text style={styles.balanceLabel}>Current Balance</Text>

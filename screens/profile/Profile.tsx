@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import {
   Image,
   Linking,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,12 +15,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootRouteName, TabScreenProps } from '../../app/navigationTypes';
 import Header from '../../components/Header';
+import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import { useAuth } from '../../context/AuthProvider';
-import { PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import { PostService, type ResponseEnvelope } from '../../services/api';
 import { isApiError } from '../../services/apiErrors';
 import { LOGOUT_URL, REFERAL_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
+import { useScreenLoad } from '../../services/useScreenLoad';
 import { useSendOnce } from '../../services/useSendOnce';
 import { MoneyColors } from '../../theme/Colors';
 import SignOutModal from './SignOutModal';
@@ -66,39 +67,26 @@ function rootNavigation(navigation: NavigationProp<ParamListBase>): NavigationPr
 /** The account-settings menu ("Settings" in the tab bar), with the sign-out. */
 export default function Profile({ navigation }: TabScreenProps<'More'>) {
   const { token, clearToken } = useAuth();
-  const [refreshing, setRefreshing] = useState(false);
   const [modalShown, setModalShown] = useState(false);
   // Kept for the screens that offer the code; this menu shows it nowhere.
   const [, setReferralCode] = useState('');
   const { send } = useSendOnce();
 
-  const fetchReferralLink = useCallback(
-    async (isRefresh = false) => {
-      if (isRefresh) setRefreshing(true);
-      try {
-        const body = await retryRequest(() =>
-          PostService<ResponseEnvelope<{ code?: unknown } | undefined>>(
-            REFERAL_URL,
-            { label: 'Optional label', description: 'Optional description' },
-            token,
-          ),
-        );
-        const code = body?.data?.code;
-        if (typeof code === 'string' && code !== '') setReferralCode(code);
-      } catch (error) {
-        logFailure('Referral link fetch error:', error);
-      } finally {
-        setRefreshing(false);
-      }
+  // Asked for on every focus, with retries; a pull asks again with the indicator.
+  const { isRefreshing: refreshing, load: fetchReferralLink } = useScreenLoad({
+    when: 'focus',
+    retry: true,
+    fetch: ({ post }) =>
+      post<ResponseEnvelope<{ code?: unknown } | undefined>>(REFERAL_URL, {
+        label: 'Optional label',
+        description: 'Optional description',
+      }),
+    apply: (body) => {
+      const code = body?.data?.code;
+      if (typeof code === 'string' && code !== '') setReferralCode(code);
     },
-    [token],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchReferralLink();
-    }, [fetchReferralLink]),
-  );
+    onError: (error) => logFailure('Referral link fetch error:', error),
+  });
 
   const endSession = () => {
     // The stack is left holding the sign-in screen alone, so no back action returns to the tabs.
@@ -142,13 +130,7 @@ export default function Profile({ navigation }: TabScreenProps<'More'>) {
         testID="profile-scroll"
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void fetchReferralLink(true)}
-            tintColor={MoneyColors.accent}
-            colors={[MoneyColors.accent]}
-            progressBackgroundColor={MoneyColors.chartCard}
-          />
+          <MoneyRefreshControl refreshing={refreshing} onRefresh={() => void fetchReferralLink(true)} />
         }
       >
         <Text style={styles.title}>Account Settings</Text>

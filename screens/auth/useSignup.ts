@@ -1,0 +1,173 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { PickerItem } from '../../components/PickerField';
+import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
+import { GET_PORDUCTS_FUNDS, SIGN_UP_URL } from '../../services/endpoints';
+import { sanitizeInviteRef } from '../../services/inviteRef';
+import { logFailure } from '../../services/log';
+import { SignupSchema, type SignupValues } from '../../services/schemas';
+import { fullToast } from '../../services/toastOptions';
+import { useAppToast } from '../../services/useAppToast';
+import { useScreenLoad } from '../../services/useScreenLoad';
+import { useSendOnce } from '../../services/useSendOnce';
+import { useStartSession, type SessionAnswer } from './useStartSession';
+
+export const SIGNUP_FAILED_TEXT = 'Signup failed. Please try again.';
+export const ACCOUNT_NOT_SIGNED_IN_TEXT =
+  'Your account was created, but you could not be signed in on this device. Please sign in.';
+export const PLANS_FAILED_TEXT = 'Failed to load plans and funds. Please check your internet connection.';
+
+/** A fund product that a new customer can choose. */
+export interface ProductRecord {
+  id: number | string;
+  name: string;
+}
+
+/** A fund type that a new customer can choose. */
+export interface FundRecord {
+  name: string;
+}
+
+interface PlansAnswer {
+  products?: ProductRecord[];
+  funds?: FundRecord[];
+}
+
+const EMPTY_FORM: SignupValues = {
+  name: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+  plan: '',
+  referral: '',
+  fund_type: '',
+};
+
+/**
+ * The registration's data: the products and funds on offer, the form with the introducer code of an
+ * invite link, and the submit that registers the customer and signs them in.
+ */
+export function useSignup({ navigation, route }: RootStackScreenProps<'Signup'>) {
+  const toast = useAppToast();
+  const { startSession } = useStartSession();
+  const { sending, send } = useSendOnce();
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const [products, setProducts] = useState<ProductRecord[]>([]);
+  const [funds, setFunds] = useState<FundRecord[]>([]);
+  const [planOpen, setPlanOpen] = useState(false);
+  const [fundOpen, setFundOpen] = useState(false);
+
+  const { control, handleSubmit, resetField, setValue } = useForm<SignupValues>({
+    resolver: zodResolver(SignupSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_FORM,
+  });
+
+  // Loaded when the screen opens, without the spinner, and on a pull, with it; up to three tries
+  // each. A failed load keeps the lists of an earlier one.
+  const { isRefreshing: refreshing, load: getPlans } = useScreenLoad({
+    when: 'open',
+    signedOut: true,
+    retry: true,
+    fetch: async ({ get }) => {
+      const body = await get<ResponseEnvelope<PlansAnswer | undefined>>(GET_PORDUCTS_FUNDS);
+      // A body without `data` counts as a failure.
+      if (!body?.data) throw new Error('The answer carried no products and funds');
+      return body.data;
+    },
+    apply: (data) => {
+      setProducts(Array.isArray(data.products) ? data.products : []);
+      setFunds(Array.isArray(data.funds) ? data.funds : []);
+    },
+    onError: (error) => {
+      logFailure('Plans fetch error:', error);
+      toast.show(PLANS_FAILED_TEXT, fullToast('danger'));
+    },
+  });
+
+  // An invite link hands over the introducer's code; only a well-formed one is taken.
+  const inviteRef = route.params?.ref;
+  useEffect(() => {
+    const ref = sanitizeInviteRef(inviteRef);
+    if (ref) setValue('referral', ref);
+  }, [route.params, inviteRef, setValue]);
+
+  const productItems = useMemo<PickerItem[]>(
+    () => [
+      { label: 'Select a product...', value: '' },
+      ...products.map((product) => ({ label: String(product.name), value: String(product.id) })),
+    ],
+    [products],
+  );
+  const fundItems = useMemo<PickerItem[]>(
+    () => [
+      { label: 'Select fund type...', value: '' },
+      ...funds.map((fund) => ({ label: String(fund.name), value: String(fund.name).toLowerCase() })),
+    ],
+    [funds],
+  );
+
+  const onSubmit = (values: SignupValues) =>
+    send(async () => {
+      setPlanOpen(false);
+      setFundOpen(false);
+      let body: ResponseEnvelope<SessionAnswer | undefined>;
+      try {
+        body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
+          name: values.name,
+          email: values.email,
+          phone: values.phone,
+          password: values.password,
+          product_id: values.plan,
+          password_confirmation: values.confirmPassword,
+          terms_accepted: true,
+          referral_code: values.referral || '',
+          fund_type: values.fund_type,
+        });
+        // A refusal sent with status 200 opens no session, whatever its `data` holds.
+        expectNoRefusal(body);
+      } catch (error) {
+        logFailure('Signup error:', error);
+        toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));
+        return;
+      }
+      if (!body?.data) return;
+      resetField('password');
+      resetField('confirmPassword');
+      setIsPasswordVisible(false);
+      try {
+        await startSession(body.data);
+      } catch (error) {
+        // The account exists now: a second registration would only be refused, so lead to sign-in.
+        logFailure('Signup error:', error);
+        toast.show(ACCOUNT_NOT_SIGNED_IN_TEXT, fullToast('warning'));
+        navigation.navigate('Login', undefined, { pop: true });
+        return;
+      }
+      navigation.navigate('MyTabs');
+    });
+
+  return {
+    control,
+    submit: () => void handleSubmit(onSubmit)(),
+    sending,
+    refreshing,
+    getPlans,
+    isPasswordVisible,
+    setIsPasswordVisible,
+    productItems,
+    fundItems,
+    planOpen,
+    setPlanOpen,
+    fundOpen,
+    setFundOpen,
+    /** Back to the sign-in screen beneath, rather than a second one on top. */
+    goToLogin: () => navigation.navigate('Login', undefined, { pop: true }),
+  };
+}
