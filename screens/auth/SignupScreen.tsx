@@ -36,22 +36,7 @@ const icons = {
 /** Registration of a new customer, who is signed in right after. */
 export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
   const theme = useContext(AppThemeContext);
-  const {
-    control,
-    submit,
-    sending,
-    refreshing,
-    getPlans,
-    isPasswordVisible,
-    setIsPasswordVisible,
-    productItems,
-    fundItems,
-    planOpen,
-    setPlanOpen,
-    fundOpen,
-    setFundOpen,
-    goToLogin,
-  } = useSignup(props);
+  const signup = useSignup(props);
 
   return (
     <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="signup-screen">
@@ -61,13 +46,16 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            <MoneyRefreshControl refreshing={refreshing} onRefresh={() => void getPlans(true)} />
+            <MoneyRefreshControl
+              refreshing={signup.refreshing}
+              onRefresh={() => void signup.getPlans(true)}
+            />
           }
         >
           <Text style={[styles.title, { color: theme.txt }]}>Sign Up</Text>
 
           <FormInput
-            control={control}
+            control={signup.control}
             name="name"
             testID="signup-name"
             icon={icons.name}
@@ -75,7 +63,7 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
             theme={STANDARD_INPUT_THEME}
           />
           <FormInput
-            control={control}
+            control={signup.control}
             name="email"
             testID="signup-email"
             icon={icons.email}
@@ -84,7 +72,7 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
             theme={STANDARD_INPUT_THEME}
           />
           <FormInput
-            control={control}
+            control={signup.control}
             name="phone"
             testID="signup-phone"
             icon={icons.phone}
@@ -93,43 +81,43 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
             theme={STANDARD_INPUT_THEME}
           />
           <FormInput
-            control={control}
+            control={signup.control}
             name="password"
             testID="signup-password"
             icon={icons.password}
             placeholder="Enter password"
-            secureTextEntry={!isPasswordVisible}
-            isPasswordVisible={isPasswordVisible}
-            setIsPasswordVisible={setIsPasswordVisible}
+            secureTextEntry={!signup.isPasswordVisible}
+            isPasswordVisible={signup.isPasswordVisible}
+            setIsPasswordVisible={signup.setIsPasswordVisible}
             theme={STANDARD_INPUT_THEME}
           />
           <FormInput
-            control={control}
+            control={signup.control}
             name="confirmPassword"
             testID="signup-confirm"
             icon={icons.confirm}
             placeholder="Confirm password"
-            secureTextEntry={!isPasswordVisible}
-            isPasswordVisible={isPasswordVisible}
-            setIsPasswordVisible={setIsPasswordVisible}
+            secureTextEntry={!signup.isPasswordVisible}
+            isPasswordVisible={signup.isPasswordVisible}
+            setIsPasswordVisible={signup.setIsPasswordVisible}
             theme={STANDARD_INPUT_THEME}
           />
 
           {/* The product list opens over the fund picker, the fund list over what follows. */}
           <Controller
-            control={control}
+            control={signup.control}
             name="plan"
             render={({ field, fieldState }) => (
               <PickerField
                 testID="signup-plan"
                 label="Select Product Type"
                 icon={icons.product}
-                items={productItems}
+                items={signup.productItems}
                 value={field.value}
                 onChange={field.onChange}
-                open={planOpen}
-                setOpen={setPlanOpen}
-                onOpen={() => setFundOpen(false)}
+                open={signup.planOpen}
+                setOpen={signup.setPlanOpen}
+                onOpen={() => signup.setFundOpen(false)}
                 error={fieldState.error}
                 errorColor={theme.error}
                 stackOrder={2}
@@ -137,19 +125,19 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
             )}
           />
           <Controller
-            control={control}
+            control={signup.control}
             name="fund_type"
             render={({ field, fieldState }) => (
               <PickerField
                 testID="signup-fund"
                 label="Select Fund Type"
                 icon={icons.funds}
-                items={fundItems}
+                items={signup.fundItems}
                 value={field.value}
                 onChange={field.onChange}
-                open={fundOpen}
-                setOpen={setFundOpen}
-                onOpen={() => setPlanOpen(false)}
+                open={signup.fundOpen}
+                setOpen={signup.setFundOpen}
+                onOpen={() => signup.setPlanOpen(false)}
                 error={fieldState.error}
                 errorColor={theme.error}
                 stackOrder={1}
@@ -159,7 +147,7 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
 
           <Text style={styles.label}>Your Introducer ID</Text>
           <FormInput
-            control={control}
+            control={signup.control}
             name="referral"
             testID="signup-referral"
             icon={icons.referral}
@@ -169,14 +157,14 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
 
           <Pressable
             testID="signup-submit"
-            onPress={submit}
-            disabled={sending}
+            onPress={signup.submit}
+            disabled={signup.sending}
             accessibilityRole="button"
             accessibilityLabel="Create Account"
-            accessibilityState={{ disabled: sending, busy: sending }}
+            accessibilityState={{ disabled: signup.sending, busy: signup.sending }}
             style={styles.button}
           >
-            {sending ? (
+            {signup.sending ? (
               <ActivityIndicator color={MoneyColors.onAccent} testID="signup-sending" />
             ) : (
               <Text style={styles.buttonText}>Create Account</Text>
@@ -185,7 +173,7 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
 
           <View style={styles.loginRow}>
             <Text style={[styles.plain, { color: theme.txt }]}>Already have an account? </Text>
-            <Pressable onPress={goToLogin} accessibilityRole="link" hitSlop={8}>
+            <Pressable onPress={signup.goToLogin} accessibilityRole="link" hitSlop={8}>
               <Text style={styles.link}>Login</Text>
             </Pressable>
           </View>
