@@ -1,20 +1,12 @@
 import { useContext } from 'react';
 import { Controller } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import FormInput from '../../components/FormInput';
 import Header from '../../components/Header';
+import MoneyButton from '../../components/MoneyButton';
 import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
@@ -155,21 +147,15 @@ export default function SignupScreen(props: RootStackScreenProps<'Signup'>) {
             theme={STANDARD_INPUT_THEME}
           />
 
-          <Pressable
+          <MoneyButton
             testID="signup-submit"
-            onPress={signup.submit}
-            disabled={signup.sending}
-            accessibilityRole="button"
+            look="signup"
+            label="Create Account"
             accessibilityLabel="Create Account"
-            accessibilityState={{ disabled: signup.sending, busy: signup.sending }}
-            style={styles.button}
-          >
-            {signup.sending ? (
-              <ActivityIndicator color={MoneyColors.onAccent} testID="signup-sending" />
-            ) : (
-              <Text style={styles.buttonText}>Create Account</Text>
-            )}
-          </Pressable>
+            spinnerTestID="signup-sending"
+            busy={signup.sending}
+            onPress={signup.submit}
+          />
 
           <View style={styles.loginRow}>
             <Text style={[styles.plain, { color: theme.txt }]}>Already have an account? </Text>
@@ -189,15 +175,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 120 },
   title: { fontSize: 26, fontFamily: 'Poppins-Bold', textAlign: 'center', marginVertical: 20 },
   label: { color: MoneyColors.muted, fontSize: 14, fontFamily: 'Poppins-Regular', marginBottom: 8 },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: 12,
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  buttonText: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   plain: { fontSize: 14, fontFamily: 'Poppins-Regular' },
   link: { color: Colors.primary, fontSize: 14, fontFamily: 'Poppins-Bold' },
