@@ -393,7 +393,7 @@ async function unclosedTagsFigures(browser: Browser, standIn: StandIn, control: 
       const drawnAfterAnswer = async (bytes: number) => {
         await row.waitFor({ state: 'visible' });
         const account = unclosedTagsAccount(71, bytes, 'unfinished');
-        await control.fail(ACCOUNTS_PATH, 200, { method: 'GET', body: accountsAnswer([account]) });
+        await control.answer(ACCOUNTS_PATH, accountsAnswer([account]), { method: 'GET' });
         await page.evaluate(`(() => {
           performance.clearResourceTimings();
           window.__card = new Promise((resolve) => {
@@ -414,8 +414,10 @@ async function unclosedTagsFigures(browser: Browser, standIn: StandIn, control: 
         )) as number;
         if (drawnAt < 0) throw new Error(`the card of ${kb(bytes)} was never drawn`);
         const answeredAt = (await page.evaluate(`Math.max(...performance.getEntriesByType('resource')
-          .filter((entry) => /\/(withdrawals\/user-accounts|profile\/get-wallet-id)/.test(entry.name))
+          .filter((entry) => /\\/(withdrawals\\/user-accounts|profile\\/get-wallet-id)$/.test(new URL(entry.name).pathname))
           .map((entry) => entry.responseEnd))`)) as number;
+        if (!Number.isFinite(answeredAt))
+          throw new Error('the answers of the accounts screen were not timed');
         await pressBack(page);
         return drawnAt - answeredAt;
       };

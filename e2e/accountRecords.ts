@@ -1,8 +1,8 @@
 /**
  * Saved bank accounts whose details hold a large amount of unclosed tags, for the browser tests and
- * the bench. The stand-in gives them out through a fault with a 200 answer on the accounts list
- * (`control.fail(ACCOUNTS_PATH, 200, { body: accountsAnswer([...]) })`), since an added account's
- * details are built from escaped form fields.
+ * the bench. The stand-in's control answers the accounts list with them
+ * (`control.answer(ACCOUNTS_PATH, accountsAnswer([...]))`), since an added account's details are built
+ * from escaped form fields.
  */
 
 export const ACCOUNTS_PATH = 'withdrawals/user-accounts';

@@ -147,13 +147,14 @@ describe('withdrawal accounts', () => {
     await signIn(page);
     await page.getByTestId('tab-More').click();
     const row = await byTestId(page, 'profile-row-mypayment');
-    await e2e.control.fail(ACCOUNTS_PATH, 200, {
-      method: 'GET',
-      body: accountsAnswer([
+    await e2e.control.answer(
+      ACCOUNTS_PATH,
+      accountsAnswer([
         unclosedTagsAccount(71, 70_000, 'unfinished'),
         unclosedTagsAccount(72, 70_000, 'opened'),
       ]),
-    });
+      { method: 'GET' },
+    );
     // The longest stretch the page's main thread was busy from here on.
     await page.evaluate(`(() => {
       window.__longestTask = 0;
