@@ -77,7 +77,7 @@ export default function User() {
   const { user, token, saveUser } = useAuth();
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  // Only previewed: the name is never sent.
+  // The ID picture is only previewed here: no request carries it.
   const { image: idPicture, pick: pickIdPicture } = usePickedImage({ name: 'image.jpg' });
 
   const { control, handleSubmit, reset } = useForm<UserValues>({
