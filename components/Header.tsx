@@ -69,7 +69,7 @@ export default function Header({
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#000',
+    backgroundColor: MoneyColors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

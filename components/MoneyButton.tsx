@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.7 },
-  text: { color: '#000', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  text: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
 });
 
 const buttonLooks = StyleSheet.create({

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import { useTicket } from './useTicket';
 
@@ -126,7 +126,9 @@ export default function Ticket() {
         accessibilityState={{ disabled: sending, busy: sending }}
         style={[SharedStyles.btn, styles.button]}
       >
-        <Text style={[SharedStyles.btntxt, { color: '#000' }]}>{sending ? 'Please wait...' : 'Submit'}</Text>
+        <Text style={[SharedStyles.btntxt, { color: MoneyColors.onAccent }]}>
+          {sending ? 'Please wait...' : 'Submit'}
+        </Text>
       </Pressable>
     </ScrollView>
   );
