@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
@@ -12,19 +11,14 @@ import MoneyButton from '../../components/MoneyButton';
 import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
-import {
-  expectAcceptedAnswer,
-  GetService,
-  PostService,
-  retryRequest,
-  type ResponseEnvelope,
-} from '../../services/api';
+import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { amountField } from '../../services/schemas';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
+import { useScreenLoad } from '../../services/useScreenLoad';
 import { useSendOnce } from '../../services/useSendOnce';
 import { MoneyColors } from '../../theme/Colors';
 import type { WalletRecord } from './paymentTypes';
@@ -78,25 +72,21 @@ export default function Withdraw() {
     resolver: zodResolver(schema),
   });
 
-  const getBanks = useCallback(async () => {
-    if (!token) return;
-    try {
-      const [banks, wallet] = await Promise.all([
-        retryRequest(() => GetService<ResponseEnvelope<{ accounts?: unknown }>>(GET_BANKS, undefined, token)),
-        retryRequest(() => GetService<WalletRecord>(GET_WALLET_ACCOUNTS, undefined, token)),
-      ]);
-      setOptions(accountOptions(banks?.data?.accounts, wallet));
-    } catch (error) {
+  // The payout accounts, asked for on every focus with retries; a failure leaves none to pick.
+  useScreenLoad({
+    when: 'focus',
+    retry: true,
+    fetch: ({ get }) =>
+      Promise.all([
+        get<ResponseEnvelope<{ accounts?: unknown }>>(GET_BANKS),
+        get<WalletRecord>(GET_WALLET_ACCOUNTS),
+      ]),
+    apply: ([banks, wallet]) => setOptions(accountOptions(banks?.data?.accounts, wallet)),
+    onError: (error) => {
       logFailure('Withdrawal accounts fetch error:', error);
       setOptions([]);
-    }
-  }, [token]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getBanks();
-    }, [getBanks]),
-  );
+    },
+  });
 
   const onSubmit = handleSubmit((values) =>
     send(async () => {
