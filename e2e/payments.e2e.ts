@@ -26,7 +26,7 @@ function jpegSize(data: Buffer): { width: number; height: number } | null {
 
 /** Main-wallet balances of both demo customers, as the stand-in answers them. */
 async function balances(): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${e2e.url}/__control/customers`);
+  const answer = await fetch(`${e2e.standIn.url}/__control/customers`);
   const { customers } = (await answer.json()) as {
     customers: { email: string; main_account: { available_balance: unknown } }[];
   };
