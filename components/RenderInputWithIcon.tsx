@@ -10,6 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { MoneyColors } from '../theme/Colors';
+
 /** The four colours of a field row. */
 export interface InputTheme {
   input: string;
@@ -20,10 +22,10 @@ export interface InputTheme {
 
 /** The dark field look of the sign-in, sign-up and money forms. */
 export const STANDARD_INPUT_THEME: InputTheme = {
-  input: '#232323',
-  txt: '#fff',
-  disable: '#888',
-  error: '#E53935',
+  input: MoneyColors.card,
+  txt: MoneyColors.text,
+  disable: MoneyColors.muted,
+  error: MoneyColors.fieldError,
 };
 
 export interface RenderInputWithIconProps {
@@ -34,6 +36,8 @@ export interface RenderInputWithIconProps {
   error?: { message?: string } | null;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Shown as usual, but not editable; screen readers still read it, and tell that it is read-only. */
+  readOnly?: boolean;
   isPasswordVisible?: boolean;
   setIsPasswordVisible?: (visible: boolean) => void;
   theme: InputTheme;
@@ -49,6 +53,7 @@ export default function RenderInputWithIcon({
   error,
   secureTextEntry = false,
   keyboardType = 'default',
+  readOnly = false,
   isPasswordVisible,
   setIsPasswordVisible,
   theme,
@@ -76,6 +81,7 @@ export default function RenderInputWithIcon({
           autoCapitalize="none"
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
+          editable={!readOnly}
         />
         {hasToggle ? (
           <Pressable

@@ -56,6 +56,14 @@ export class StandInControl {
     return this.fault({ path, status, ...options });
   }
 
+  /**
+   * The next `times` requests to the path are answered with this body and status 200 (or `status`),
+   * without being handled: e.g. `{ status: 'error', message: '...' }`, a refusal sent as a success.
+   */
+  answer(path: string, body: unknown, options: { method?: string; times?: number; status?: number } = {}) {
+    return this.fault({ path, status: 200, body, ...options });
+  }
+
   /** The next `times` requests to the path get no answer until reset (past the app's 30 s time-out). */
   hang(path: string, options: { method?: string; times?: number } = {}) {
     return this.fault({ path, hang: true, ...options });

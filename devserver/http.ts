@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { Customer } from './model';
 import type { Store } from './store';
-import { type ErrorBody, type Validation, isPresent, label } from './validation';
+import { errorBody, label } from './validation';
 
 export const API_PREFIX = '/api/v1/';
 
@@ -24,6 +25,11 @@ export interface MultipartBody {
   order: string[];
 }
 
+/** The files of one field of a multipart form, told apart from anything a JSON body can hold. */
+class SentFiles {
+  constructor(readonly files: UploadedFile[]) {}
+}
+
 declare module 'fastify' {
   interface FastifyRequest {
     customer: Customer | null;
@@ -39,7 +45,7 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
   const absolute = (request: FastifyRequest, path: string | null) =>
     path ? `${origin(request)}${path}` : null;
   const ok = (message: string, data: unknown) => ({ status: 'success', message, data });
-  const invalid = (reply: FastifyReply, body: ErrorBody) => reply.code(422).send(body);
+  const invalid = (reply: FastifyReply, error: z.ZodError) => reply.code(422).send(errorBody(error));
 
   /** Request fields, whether sent as JSON or as a multipart form. */
   const fieldsOf = (request: FastifyRequest): Record<string, unknown> => {
@@ -93,22 +99,36 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
   const p = (path: string) => `${API_PREFIX}${path}`;
   const secured = { preHandler: [authenticate, refuseOversize] };
 
-  /** Checks a file field: present as a file, an image, within the upload limit. */
-  const checkImage = (v: Validation, request: FastifyRequest, field: string, required: boolean) => {
-    const files = filesOf(request, field);
-    const sentAsText = isPresent(fieldsOf(request)[field]);
-    if (files.length === 0) {
-      if (sentAsText) v.add(field, `The ${label(field)} field must be a file.`);
-      else if (required) v.add(field, `The ${label(field)} field is required.`);
-      return files;
+  /** One uploaded picture: within the upload limit, not empty, an image. `empty` is said of a 0-byte file. */
+  const picture = (empty: string) =>
+    z
+      .custom<UploadedFile>()
+      .refine((file) => !file.tooLarge, {
+        error: `The :attribute field must not be greater than ${limitKb} kilobytes.`,
+        abort: true,
+      })
+      .refine((file) => file.size > 0, { error: empty, abort: true })
+      .refine((file) => file.mimetype.startsWith('image/'), 'The :attribute field must be an image.');
+  /**
+   * A picture field of a multipart form read with `withFiles`: its files, each an image within the
+   * upload limit. Text sent in their place is refused. A file of no bytes is no upload: it is missing
+   * where the field is required (`requiredPictures`) and no image where it is optional (`pictures`).
+   */
+  const picturesOf = (empty: string) =>
+    z
+      .instanceof(SentFiles, { error: 'The :attribute field must be a file.' })
+      .transform((sent) => sent.files)
+      .pipe(z.array(picture(empty)));
+  const pictures = picturesOf('The :attribute field must be an image.');
+  const requiredPictures = picturesOf('The :attribute field is required.');
+  /** `fieldsOf`, with the files sent under each of `fileFields` in place of any text of that name. */
+  const withFiles = (request: FastifyRequest, ...fileFields: string[]) => {
+    const body = { ...fieldsOf(request) };
+    for (const field of fileFields) {
+      const files = filesOf(request, field);
+      if (files.length > 0) body[field] = new SentFiles(files);
     }
-    for (const file of files) {
-      if (file.tooLarge)
-        v.add(field, `The ${label(field)} field must not be greater than ${limitKb} kilobytes.`);
-      else if (!file.mimetype.startsWith('image/'))
-        v.add(field, `The ${label(field)} field must be an image.`);
-    }
-    return files;
+    return body;
   };
 
   const keepUpload = (file: UploadedFile): string => {
@@ -125,11 +145,13 @@ export function routeKit(store: Store, uploadLimitBytes: number) {
     invalid,
     fieldsOf,
     filesOf,
+    withFiles,
     paged,
     secured,
     me,
     p,
-    checkImage,
+    pictures,
+    requiredPictures,
     keepUpload,
   };
 }

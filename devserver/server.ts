@@ -14,7 +14,7 @@ import { supportRoutes } from './routes/support';
 import { Control, type FaultSpec, type RecordedRequest } from './faults';
 import { DEMO_CUSTOMERS } from './seed';
 import { Store } from './store';
-import { checkAmount } from './validation';
+import { amount } from './validation';
 
 export const DEFAULT_PORT = 4500;
 export const DEFAULT_UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
@@ -286,9 +286,10 @@ function registerControl(app: FastifyInstance, { store, control }: { store: Stor
     for (const [field, key] of Object.entries(keys)) {
       const value = body[field];
       if (value === undefined) continue;
-      const parsed = value === 0 || value === '0' ? { ok: true as const, cents: 0 } : checkAmount(value);
-      if (!parsed.ok) return reply.code(400).send({ message: `${field} must be a number of 0 or more.` });
-      customer.balances[key] = { cents: parsed.cents, asText: typeof value === 'string' };
+      const cents = value === 0 || value === '0' ? 0 : amount.safeParse(value).data;
+      if (cents === undefined)
+        return reply.code(400).send({ message: `${field} must be a number of 0 or more.` });
+      customer.balances[key] = { cents, asText: typeof value === 'string' };
     }
     return { customer: customerSummary(store, customer) };
   });

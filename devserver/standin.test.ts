@@ -421,6 +421,30 @@ describe('uploads', () => {
     });
   });
 
+  it('refuses an empty proof as missing and an empty ticket picture as no image, keeping nothing', async () => {
+    const token = await signIn();
+    const deposits = () => standIn.store.byEmail('demo@quelto.test')?.transactions.length;
+    const before = deposits();
+    const proof = await api('POST', 'deposits', { token, form: form(0) });
+    assert.equal(proof.status, 422);
+    assert.deepEqual(proof.body, {
+      message: 'The proof file field is required.',
+      errors: { proof_file: ['The proof file field is required.'] },
+    });
+    assert.equal(deposits(), before);
+
+    const ticket = new FormData();
+    for (const [k, v] of Object.entries({ subject: 'S', message: 'M', skip_preview: '1', priority: 'low' })) {
+      ticket.append(k, v);
+    }
+    ticket.append('attachments[]', new Blob([], { type: 'image/png' }), 'shot.png');
+    const answer = await api('POST', 'tickets', { token, form: ticket });
+    assert.equal(answer.status, 422);
+    assert.deepEqual(answer.body.errors, { 'attachments[]': ['The attachments field must be an image.'] });
+    const list = (await api('GET', 'tickets/?status=all', { token })).body.data.tickets.data;
+    assert.equal(list.length, 4);
+  });
+
   it('refuses a proof sent as a text field', async () => {
     const token = await signIn();
     const data = new FormData();

@@ -44,6 +44,36 @@ describe('investment tab', () => {
     await waitForText(page, 'home-account-value', '$12750.5');
   });
 
+  it('sends no re-invest for an amount that is empty, no number or not above 0', async () => {
+    const { page } = await e2e.newPage();
+    await openInvestment(page);
+    const screen = page.getByTestId('investment-screen');
+    for (const [amount, message] of [
+      ['', 'Amount must be a number'],
+      ['0', 'Amount must be greater than 0'],
+      ['abc', 'Amount must be a number'],
+      ['-5', 'Amount must be greater than 0'],
+      ['1e309', 'Amount must be a number'],
+      ['9'.repeat(400), 'Amount must be a number'],
+    ]) {
+      await page.getByTestId('investment-amount').fill(amount);
+      await page.getByTestId('investment-submit').click();
+      await screen.getByText(message, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+    }
+    const path = 'investments/reinvest';
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path }), []);
+
+    // The request log is in arrival order: the good amount's request is the only one.
+    await page.getByTestId('investment-amount').fill('12.5');
+    await page.getByTestId('investment-submit').click();
+    await page.getByText('Re-investment successful.').waitFor({ state: 'visible', timeout: 10_000 });
+    const sent = await e2e.control.requests({ method: 'POST', path });
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [{ amount: 12.5 }],
+    );
+  });
+
   it('shows the refusal of an amount over the balance and keeps the balance', async () => {
     const { page } = await e2e.newPage();
     await openInvestment(page);

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/png';
 import { DEMO, SECOND, byTestId, setupE2E, signIn } from './harness';
+import { watchPage } from './pageWatch';
+import { expectToast } from './toasts';
 
 const e2e = setupE2E();
 
@@ -60,12 +62,41 @@ const toast = (page: Page, text: string) =>
 async function fillDeposit(page: Page, transactionId: string, picture = PROOF) {
   await page.getByTestId('deposit-amount').fill('250');
   await page.getByTestId('deposit-transaction-id').fill(transactionId);
+  await pickProofFile(page, { name: 'receipt.png', mimeType: 'image/png', buffer: picture });
+  await byTestId(page, 'deposit-proof-preview');
+}
+
+async function pickProofFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   // On the web the picker opens a file input.
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('deposit-proof').click();
-  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: picture });
-  await byTestId(page, 'deposit-proof-preview');
+  await (await chooser).setFiles(file);
 }
+
+/** Runs `action` and waits for a toast with `text` that was not on the page before it. */
+async function showsNewToast(page: Page, text: string, action: () => Promise<void>) {
+  await page.evaluate(
+    "document.querySelectorAll('[data-testid=\"toast\"]').forEach((t) => t.setAttribute('data-seen', ''))",
+  );
+  await action();
+  await page
+    .locator('[data-testid="toast"]:not([data-seen])')
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
+/** Files a customer might pick by mistake: no bytes, text named as a picture, and a text file. */
+const NOT_PICTURES = [
+  { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+  { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('Transfer of 250 USD, ref BANK-REF-81') },
+  {
+    name: 'receipt.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('Transfer of 250 USD, ref BANK-REF-81'),
+  },
+];
 
 async function fillWithdrawal(page: Page) {
   await page.getByTestId('withdraw-amount').fill('200');
@@ -78,6 +109,38 @@ async function fillTransfer(page: Page) {
   await page.getByTestId('transfer-recipient-name').fill(SECOND.name);
   await page.getByTestId('transfer-recipient-id').fill(SECOND.userCode);
   await page.getByTestId('transfer-note').fill('Rent share');
+}
+
+/** The refused amounts, each with the message the form shows under its field. */
+const FOUR_HUNDRED_DIGITS = '9'.repeat(400);
+const REFUSED_WITHDRAWALS: [string, string][] = [
+  ['', 'Withdrawal Amount is required'],
+  ['abc', 'Amount must be a number'],
+  ['0', 'Amount must be positive'],
+  ['1e309', 'Amount must be a number'],
+  ['-50', 'Amount must be positive'],
+  [FOUR_HUNDRED_DIGITS, 'Amount must be a number'],
+];
+const REFUSED_TRANSFERS: [string, string][] = [
+  ['', 'Amount is required'],
+  ['-5', 'Amount must be positive'],
+  ['abc', 'Amount is required'],
+  ['0', 'Amount must be positive'],
+  ['1e309', 'Amount is required'],
+  [FOUR_HUNDRED_DIGITS, 'Amount is required'],
+];
+
+/**
+ * Submits each refused amount and waits for its message under the field. The caller then
+ * sends a good amount: the request log, in arrival order, must hold that one request alone.
+ */
+async function submitRefused(page: Page, form: 'withdraw' | 'transfer', cases: [string, string][]) {
+  const scroll = page.getByTestId(`${form}-scroll`);
+  for (const [amount, message] of cases) {
+    await page.getByTestId(`${form}-amount`).fill(amount);
+    await page.getByTestId(`${form}-submit`).click();
+    await scroll.getByText(message, { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
+  }
 }
 
 describe('payments hub', () => {
@@ -141,6 +204,38 @@ describe('payments hub', () => {
     assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
   });
 
+  it('keeps no empty or non-picture file as the proof: it says so, and sends nothing', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await page.getByTestId('deposit-amount').fill('250');
+    await page.getByTestId('deposit-transaction-id').fill('BANK-REF-81');
+    for (const file of NOT_PICTURES) {
+      const what = `${file.buffer.length} bytes of ${file.mimeType}`;
+      await showsNewToast(page, NOT_A_PICTURE, () => pickProofFile(page, file));
+      assert.equal(await page.getByTestId('deposit-proof-preview').count(), 0, what);
+      await showsNewToast(page, 'Please upload transaction proof.', () =>
+        page.getByTestId('deposit-submit').click(),
+      );
+    }
+    // A good proof picked first stays when a bad file follows, and it is the one sent.
+    await pickProofFile(page, { name: 'receipt.png', mimeType: 'image/png', buffer: PROOF });
+    await byTestId(page, 'deposit-proof-preview');
+    for (const file of NOT_PICTURES) {
+      await showsNewToast(page, NOT_A_PICTURE, () => pickProofFile(page, file));
+    }
+    assert.equal(await page.getByTestId('deposit-proof-preview').count(), 1);
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path: 'deposits' }), []);
+    assert.equal(await page.getByText('Deposit submitted successfully!').count(), 0);
+
+    await page.getByTestId('deposit-submit').click();
+    await toast(page, 'Deposit submitted successfully!');
+    const sent = await e2e.control.requests({ method: 'POST', path: 'deposits' });
+    assert.deepEqual(
+      sent.map((request) => request.multipart?.files.map(({ filename, size }) => ({ filename, size }))),
+      [[{ filename: 'receipt.png', size: PROOF.length }]],
+    );
+  });
+
   it('keeps what was typed and picked when the upload is refused as too large', async () => {
     await e2e.control.fail('deposits', 413, {
       body: { message: 'The proof file field must not be greater than 5120 kilobytes.' },
@@ -180,6 +275,37 @@ describe('payments hub', () => {
     await walletShows(page, '$1300.00');
   });
 
+  it('sends no withdrawal for an amount that is empty, no number or not above 0', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await showSegment(page, 'withdraw');
+    await fillWithdrawal(page);
+    await submitRefused(page, 'withdraw', REFUSED_WITHDRAWALS);
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path: 'withdrawals' }), []);
+
+    await page.getByTestId('withdraw-amount').fill(' 75.25 ');
+    await page.getByTestId('withdraw-submit').click();
+    await toast(page, 'Withdrawal request submitted successfully.');
+    const sent = await e2e.control.requests({ method: 'POST', path: 'withdrawals' });
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [
+        {
+          wd_account: 'wd-bank-transfer',
+          wd_amount: 75.25,
+          wd_currency: 'USD',
+          wd_currency_to: 'USD',
+          wd_amount_to: 40,
+          wd_desc: 'Monthly withdrawal',
+          wd_source: 'main',
+          account_id: 31,
+          type: 'bank',
+        },
+      ],
+    );
+    assert.equal((await balances())[DEMO.email], '1424.75');
+  });
+
   it('transfers to the second demo customer, and both balances move', async () => {
     const { page } = await e2e.newPage();
     await openHub(page);
@@ -206,6 +332,91 @@ describe('payments hub', () => {
       { timeout: 5000 },
     );
     await walletShows(page, '$1399.50');
+  });
+
+  it('sends no transfer for an amount that is empty, no number or not above 0', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await showSegment(page, 'transfer');
+    await fillTransfer(page);
+    await submitRefused(page, 'transfer', REFUSED_TRANSFERS);
+    const path = 'transactions/wallet/transfer';
+    assert.deepEqual(await e2e.control.requests({ method: 'POST', path }), []);
+
+    await page.getByTestId('transfer-amount').fill('100.50');
+    await page.getByTestId('transfer-submit').click();
+    await toast(page, 'Transfer successful');
+    const sent = await e2e.control.requests({ method: 'POST', path });
+    assert.deepEqual(
+      sent.map((request) => request.body),
+      [{ amount: 100.5, recipient_name: SECOND.name, recipient: SECOND.userCode, note: 'Rent share' }],
+    );
+  });
+
+  it('takes a refusal sent with status 200 for a failure on each form: its message, the form kept, no money moved', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    const watch = await watchPage(page);
+    const money = await balances();
+    const cases: {
+      path: string;
+      segment?: 'withdraw' | 'transfer';
+      fill: () => Promise<void>;
+      button: string;
+      kept: [string, string][];
+      check?: () => Promise<void>;
+    }[] = [
+      {
+        path: 'deposits',
+        fill: () => fillDeposit(page, 'BANK-REF-91'),
+        button: 'deposit-submit',
+        kept: [
+          ['deposit-amount', '250'],
+          ['deposit-transaction-id', 'BANK-REF-91'],
+        ],
+        check: async () => {
+          assert.equal(await page.getByTestId('deposit-proof-preview').count(), 1, 'the proof was dropped');
+        },
+      },
+      {
+        path: 'withdrawals',
+        segment: 'withdraw',
+        fill: () => fillWithdrawal(page),
+        button: 'withdraw-submit',
+        kept: [['withdraw-amount', '200']],
+        check: async () => {
+          assert.match(await page.getByTestId('withdraw-account').innerText(), /First Harbor Bank/);
+        },
+      },
+      {
+        path: 'transactions/wallet/transfer',
+        segment: 'transfer',
+        fill: () => fillTransfer(page),
+        button: 'transfer-submit',
+        kept: [
+          ['transfer-amount', '100.50'],
+          ['transfer-recipient-id', SECOND.userCode],
+        ],
+      },
+    ];
+    for (const { path, segment, fill, button, kept, check } of cases) {
+      if (segment) await showSegment(page, segment);
+      await fill();
+      const text = `Refused: ${path}`;
+      const toasts = await watch.toastCount();
+      await e2e.control.answer(path, { status: 'error', message: text }, { method: 'POST' });
+      await page.getByTestId(button).click();
+      await expectToast(page, text, 'danger');
+      // Past the time the transfer form would clear after a yes.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await watch.toastsSince(toasts), [text], `${button}: toasts`);
+      for (const [id, value] of kept) {
+        assert.equal(await page.getByTestId(id).inputValue(), value, `${id} lost what was typed`);
+      }
+      await check?.();
+    }
+    assert.deepEqual(await balances(), money, 'money moved');
+    assert.deepEqual(watch.errors, []);
   });
 
   it('sends one request for a double click on each submit button', async () => {

@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO, byTestId, setupE2E, signIn, submitSignIn, waitForSignInScreen } from './harness';
+import { DEMO, byTestId, openFromMenu, setupE2E, signIn, submitSignIn, waitForSignInScreen } from './harness';
+import { watchPage } from './pageWatch';
+import { expectToast } from './toasts';
 
 const e2e = setupE2E();
 
@@ -63,6 +65,68 @@ describe('profile', () => {
       'the old password still signs in',
     );
     await signIn(page, { email: DEMO.email, password: 'Fresh12345' });
+  });
+
+  it('shows the e-mail address read-only, and an update neither sends nor pretends to change it', async () => {
+    const { page } = await e2e.newPage();
+    await signIn(page);
+    await openFromMenu(page, 'user', 'user-screen');
+    // Screen readers find it by its name and are told that it cannot be changed.
+    const email = page.getByRole('textbox', { name: 'Email address' });
+    assert.equal(await email.getAttribute('data-testid'), 'user-email');
+    assert.equal(await email.inputValue(), DEMO.email);
+    assert.equal(await email.isEditable(), false);
+    await email.click();
+    await page.keyboard.type('x');
+    assert.equal(await email.inputValue(), DEMO.email);
+
+    await page.getByTestId('user-name').fill('Demo Renamed');
+    await page.getByTestId('user-update').click();
+    await expectToast(page, 'Profile updated successfully.', 'success');
+    const [update] = await e2e.control.requests({ method: 'POST', path: 'profile/update' });
+    assert.deepEqual(Object.keys(update.body as object), [
+      'name',
+      'profile_display_name',
+      'profile_dob',
+      'profile_phone',
+      'profile_gender',
+      'profile_address_line_1',
+      'profile_address_line_2',
+      'profile_city',
+      'profile_state',
+      'profile_zip',
+      'profile_country',
+      'profile_nationality',
+    ]);
+    assert.equal(await page.getByTestId('user-name').inputValue(), 'Demo Renamed');
+    assert.equal(await email.inputValue(), DEMO.email);
+  });
+
+  it('takes a refusal sent with status 200 for a failure: its message, nothing saved, the form kept', async () => {
+    const { page } = await e2e.newPage();
+    await signIn(page);
+    const watch = await watchPage(page);
+    await openFromMenu(page, 'user', 'user-screen');
+    const storedUser = () => page.evaluate('window.localStorage.getItem("user")');
+    const before = await storedUser();
+    for (const [body, text] of [
+      [{ status: 'error', message: 'Profile changes are locked.' }, 'Profile changes are locked.'],
+      [{ status: 'error' }, 'Something went wrong'],
+    ] as const) {
+      const toasts = await watch.toastCount();
+      await e2e.control.answer('profile/update', body, { method: 'POST' });
+      await page.getByTestId('user-name').fill('Demo Renamed');
+      await page.getByTestId('user-phone').fill('07000111222');
+      await page.getByTestId('user-update').click();
+      await expectToast(page, text, 'danger');
+      await page.waitForTimeout(300);
+      assert.deepEqual(await watch.toastsSince(toasts), [text]);
+      assert.equal(await page.getByTestId('user-name').inputValue(), 'Demo Renamed');
+      assert.equal(await page.getByTestId('user-phone').inputValue(), '07000111222');
+      assert.equal(await storedUser(), before, 'the refused record was stored');
+    }
+    assert.equal(e2e.standIn.store.byEmail(DEMO.email)?.name, 'Demo Customer');
+    assert.deepEqual(watch.errors, []);
   });
 
   it('opens a ticket with its attachments, and shows no date where the ticket has none', async () => {

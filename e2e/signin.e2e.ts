@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO, byTestId, signIn, submitSignIn, setupE2E } from './harness';
+import { expectToast } from './toasts';
 
 const e2e = setupE2E();
 
@@ -31,5 +32,22 @@ describe('sign-in', () => {
       .waitFor({ state: 'visible', timeout: 5000 });
     await byTestId(page, 'login-screen');
     assert.equal(await page.getByTestId('home-screen').count(), 0);
+  });
+
+  it('opens no session for a refusal sent with status 200, even one that carries a token', async () => {
+    await e2e.control.answer(
+      'login',
+      { status: 'error', message: 'This account is suspended.', data: { token: 'refused-token', user: {} } },
+      { method: 'POST' },
+    );
+    const { page } = await e2e.newPage();
+    await submitSignIn(page, DEMO.email, DEMO.password);
+    await expectToast(page, 'This account is suspended.', 'danger');
+    await byTestId(page, 'login-screen');
+    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    assert.equal(await page.getByTestId('login-password').inputValue(), DEMO.password);
+    const stored = (await page.evaluate('Object.keys(window.localStorage)')) as string[];
+    assert.ok(!stored.includes('token'), 'a token was stored');
+    assert.deepEqual(await e2e.control.requests({ method: 'GET', path: 'profile' }), []);
   });
 });

@@ -84,6 +84,20 @@ describe('transactions', () => {
   });
 });
 
+describe('dates', () => {
+  it('writes September as "Sep" in the rows and the detail, not as the browser\'s "Sept"', async () => {
+    const { page } = await e2e.newPage();
+    await openTransactions(page);
+    await page.getByTestId('top-tab-deposit').click();
+    assert.ok((await rowIds(page, 'deposit')).includes('1001'));
+    const date = page.getByTestId('transaction-date-1001');
+    assert.equal(await date.textContent(), '10 Sep 2025  •  rejected');
+    await page.getByTestId('transaction-row-1001').click();
+    await byTestId(page, 'transaction-detail-screen');
+    assert.equal(await text(page, 'detail-date'), '10 Sep 2025, 10:00 am');
+  });
+});
+
 describe('withdrawal accounts', () => {
   it('adds a bank account and shows it in the list', async () => {
     const { page } = await e2e.newPage();

@@ -1,5 +1,5 @@
 import { installApiFake, type ApiFake } from '../test/apiFake';
-import { authorizationFor, GetService, PostService, retryRequest } from './api';
+import { authorizationFor, expectNoRefusal, GetService, PostService, retryRequest } from './api';
 import { AUTH_ERROR_TEXT, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT, serverErrorText } from './apiErrors';
 import { GET_DASHBOARD_DATA, GET_PORDUCTS_FUNDS, LOGIN_URL, LOGOUT_URL, SIGN_UP_URL } from './endpoints';
 
@@ -124,6 +124,30 @@ describe('serverErrorText', () => {
 
   it('uses the fallback for a failure without an answer', () => {
     expect(serverErrorText(new Error('timeout'), 'Fallback')).toBe('Fallback');
+  });
+});
+
+describe('answers that refuse', () => {
+  /** What a form shows for the answer: nothing when it is no refusal, else its failure text. */
+  const shown = (body: unknown) => {
+    try {
+      expectNoRefusal(body);
+      return null;
+    } catch (failure) {
+      return serverErrorText(failure, 'Fallback');
+    }
+  };
+
+  it.each<[string, unknown, string | null]>([
+    ['status "error" with a message', { status: 'error', message: 'Account on hold.' }, 'Account on hold.'],
+    ['status "error" with field errors', { status: 'error', errors: { amount: ['Too much.'] } }, 'Too much.'],
+    ['status "error" alone', { status: 'error' }, 'Fallback'],
+    ['any status other than "success"', { status: 'failed', message: 'No.' }, 'No.'],
+    ['status "success"', { status: 'success', message: 'Done.' }, null],
+    ['no status at all', { message: 'Done.', data: {} }, null],
+    ['a page that is no JSON', '<html>status: error</html>', null],
+  ])('%s', (_case, body, text) => {
+    expect(shown(body)).toBe(text);
   });
 });
 

@@ -106,6 +106,32 @@ export function expectAnswerRecord(body: unknown): asserts body is Record<string
   if (!isAnswerRecord(body)) throw new Error('The answer is not a JSON record');
 }
 
+/**
+ * Whether a successful answer is the server saying no: a record whose `status` is a text other than
+ * "success", such as `{ status: "error", message: "..." }` sent with HTTP 200. An answer without a
+ * `status` is no refusal.
+ */
+export function isRefusingAnswer(body: unknown): boolean {
+  return isAnswerRecord(body) && typeof body.status === 'string' && body.status !== 'success';
+}
+
+/**
+ * Throws when the answer refuses (see `isRefusingAnswer`), as a failed request with that answer would:
+ * the form's failure path then shows the answer's `message` (or its `errors`) and stores nothing.
+ */
+export function expectNoRefusal(body: unknown): void {
+  if (isRefusingAnswer(body)) {
+    // The server's own text goes to the toast through the answer, not into the log line.
+    throw new ApiError('The answer refuses the request', { response: { status: 200, data: body } });
+  }
+}
+
+/** Throws, as for a failed request, unless the successful answer is a JSON record that does not refuse. */
+export function expectAcceptedAnswer(body: unknown): asserts body is Record<string, unknown> {
+  expectAnswerRecord(body);
+  expectNoRefusal(body);
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

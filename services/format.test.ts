@@ -129,6 +129,25 @@ describe('dates in the device time zone', () => {
   });
 
   it.each<[string, string, string]>([
+    ['2025-01-31T12:00:00Z', '31 Jan 2025', '31 Jan 2025, 12:00 pm'],
+    ['2025-02-01T00:15:00Z', '01 Feb 2025', '01 Feb 2025, 12:15 am'],
+    ['2025-03-03T09:05:00Z', '03 Mar 2025', '03 Mar 2025, 09:05 am'],
+    ['2025-04-04T23:59:00Z', '04 Apr 2025', '04 Apr 2025, 11:59 pm'],
+    ['2025-05-05T11:59:00Z', '05 May 2025', '05 May 2025, 11:59 am'],
+    ['2025-06-06T12:30:00Z', '06 Jun 2025', '06 Jun 2025, 12:30 pm'],
+    ['2025-07-07T13:00:00Z', '07 Jul 2025', '07 Jul 2025, 01:00 pm'],
+    ['2025-08-08T00:00:00Z', '08 Aug 2025', '08 Aug 2025, 12:00 am'],
+    ['2025-09-10T10:00:00Z', '10 Sep 2025', '10 Sep 2025, 10:00 am'],
+    ['2025-10-10T10:00:00Z', '10 Oct 2025', '10 Oct 2025, 10:00 am'],
+    ['2025-11-11T10:00:00Z', '11 Nov 2025', '11 Nov 2025, 10:00 am'],
+    ['2025-12-31T22:45:00Z', '31 Dec 2025', '31 Dec 2025, 10:45 pm'],
+  ])('names the month of %s from the fixed table: %p / %p', (moment, day, dateTime) => {
+    // Three-letter English names and a 12-hour clock whatever the platform's en-GB data says.
+    expect(formatDayMonthYear(moment, 'UTC')).toBe(day);
+    expect(formatDateTime(moment, 'UTC')).toBe(dateTime);
+  });
+
+  it.each<[string, string, string]>([
     // Late evening west of UTC and early morning east of it: still the day the customer picked.
     ['America/Los_Angeles', '2025-03-10T06:30:00Z', '09/03/2025'],
     ['Pacific/Auckland', '2025-03-09T11:30:00Z', '10/03/2025'],
@@ -147,8 +166,19 @@ describe('toAmountNumber', () => {
     ['', null],
     ['12,5', null],
     ['abc', null],
+    // The largest number still is one; a tiny amount becomes 0.
+    ['1.7976931348623157e308', 1.7976931348623157e308],
+    ['1e-330', 0],
   ])('%p sends as %p', (value, expected) => {
     expect(toAmountNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['1e309', '1e309'],
+    ['-1e309', '-1e309'],
+    ['a number of 400 digits', '9'.repeat(400)],
+  ])('%s is beyond the largest number, so no number (it would go out as null)', (_case, text) => {
+    expect(toAmountNumber(text)).toBeNull();
   });
 });
 

@@ -133,63 +133,101 @@ export function parseServerDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** Day, month and year of a moment in the device's time zone (or `timeZone`), two digits for day and month. */
-function calendarDay(date: Date, timeZone?: string): { day: string; month: string; year: string } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
+/**
+ * Short English month names, January first. Fixed here rather than taken from the platform's
+ * locale data, which differs between engines (en-GB September is "Sep" on one, "Sept" on another).
+ */
+export const SHORT_MONTH_NAMES = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+interface ClockReading {
+  /** Two digits each. */
+  day: string;
+  month: string;
+  year: string;
+  /** 0 to 23. */
+  hour: number;
+  minute: string;
+}
+
+/** Reads the numbers of a moment in the device's time zone (or `timeZone`); every word comes from this module. */
+function clockFormat(timeZone?: string): Intl.DateTimeFormat {
+  return new Intl.DateTimeFormat('en-GB', {
     day: '2-digit',
     month: '2-digit',
     year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
     timeZone,
-  })
-    .formatToParts(date)
-    .reduce<Record<string, string>>((found, part) => ({ ...found, [part.type]: part.value }), {});
-  return { day: parts.day ?? '', month: parts.month ?? '', year: parts.year ?? '' };
+  });
 }
 
 /**
- * "06 Jun 2025" in the device's time zone (or `timeZone`), as the platform's en-GB locale data
- * writes it; an empty text when the date cannot be read.
+ * One formatter per time zone for the dates of list rows: every transaction row writes its
+ * date, and building a formatter costs far more than using one.
  */
+const rowClockFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+function rowClockFormat(timeZone?: string): Intl.DateTimeFormat {
+  let found = rowClockFormats.get(timeZone);
+  if (!found) {
+    found = clockFormat(timeZone);
+    rowClockFormats.set(timeZone, found);
+  }
+  return found;
+}
+
+/** Day, month, year, hour and minute of a moment, as the formatter reads them. */
+function readClock(date: Date, format: Intl.DateTimeFormat): ClockReading {
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const part of format.formatToParts(date)) parts[part.type] = part.value;
+  return {
+    day: parts.day ?? '',
+    month: parts.month ?? '',
+    year: parts.year ?? '',
+    // Some engines write midnight as 24 even on a 23-hour clock.
+    hour: Number(parts.hour ?? 0) % 24,
+    minute: parts.minute ?? '',
+  };
+}
+
+/** The short English name of a two-digit month ("09" gives "Sep"). */
+const monthName = (month: string) => SHORT_MONTH_NAMES[Number(month) - 1] ?? '';
+
+/** "06 Jun 2025" in the device's time zone (or `timeZone`); an empty text when the date cannot be read. */
 export function formatDayMonthYear(value: unknown, timeZone?: string): string {
   const date = parseServerDate(value);
   if (!date) return '';
-  return dayMonthYearFormat(timeZone).format(date);
-}
-
-/**
- * One formatter per time zone: every transaction row writes its date, and building a formatter
- * costs far more than using one.
- */
-const dayMonthYearFormats = new Map<string | undefined, Intl.DateTimeFormat>();
-function dayMonthYearFormat(timeZone?: string): Intl.DateTimeFormat {
-  let found = dayMonthYearFormats.get(timeZone);
-  if (!found) {
-    found = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'short', year: 'numeric', timeZone });
-    dayMonthYearFormats.set(timeZone, found);
-  }
-  return found;
+  const { day, month, year } = readClock(date, rowClockFormat(timeZone));
+  return `${day} ${monthName(month)} ${year}`;
 }
 
 /** "06 Jun 2025, 02:30 pm" (12-hour clock) in the device's time zone (or `timeZone`); empty when unreadable. */
 export function formatDateTime(value: unknown, timeZone?: string): string {
   const date = parseServerDate(value);
   if (!date) return '';
-  return date.toLocaleString('en-GB', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-    timeZone,
-  });
+  const { day, month, year, hour, minute } = readClock(date, clockFormat(timeZone));
+  const hour12 = String(hour % 12 || 12).padStart(2, '0');
+  return `${day} ${monthName(month)} ${year}, ${hour12}:${minute} ${hour < 12 ? 'am' : 'pm'}`;
 }
 
 /** DD-MM-YYYY in the device's time zone (or `timeZone`); empty when no date is given or it cannot be read. */
 export function formatDashedDate(value: unknown, timeZone?: string): string {
   const date = parseServerDate(value);
   if (!date) return '';
-  const { day, month, year } = calendarDay(date, timeZone);
+  const { day, month, year } = readClock(date, clockFormat(timeZone));
   return `${day}-${month}-${year}`;
 }
 
@@ -198,17 +236,21 @@ export function formatDashedDate(value: unknown, timeZone?: string): string {
  * the local day, not the UTC one, which is a day off late in the evening west of UTC.
  */
 export function formatPickedDate(date: Date, timeZone?: string): string {
-  const { day, month, year } = calendarDay(date, timeZone);
+  const { day, month, year } = readClock(date, clockFormat(timeZone));
   return `${day}/${month}/${year}`;
 }
 
 /**
  * A typed amount as the number a JSON body carries ("  12.50 " gives 12.5), or null when the
- * text is no number. Read through the exact decimal, so the number is the nearest to what was typed.
+ * text is no number. Read through the exact decimal, so the number is the nearest to what was
+ * typed. A value beyond the largest number ("1e309", 400 digits) is no number either: it would
+ * become Infinity, which a JSON body carries as null. Every form that sends an amount reads it here.
  */
 export function toAmountNumber(value: unknown): number | null {
   const decimal = toDecimal(value);
-  return decimal ? Number(toPlainText(decimal)) : null;
+  if (!decimal) return null;
+  const number = Number(toPlainText(decimal));
+  return Number.isFinite(number) ? number : null;
 }
 
 /**

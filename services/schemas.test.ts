@@ -1,7 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { FieldValues } from 'react-hook-form';
 
+import { z } from 'zod';
+
 import {
+  amountField,
   BankAccountSchema,
   EmailLoginSchema,
   PhoneLoginSchema,
@@ -107,9 +110,12 @@ describe('ReinvestSchema', () => {
     ['   ', 'Amount must be a number'],
     ['abc', 'Amount must be a number'],
     ['12,5', 'Amount must be a number'],
+    ['1e309', 'Amount must be a number'],
+    ['9'.repeat(400), 'Amount must be a number'],
     ['0', 'Amount must be greater than 0'],
     ['0.00', 'Amount must be greater than 0'],
     ['-5', 'Amount must be greater than 0'],
+    ['1e-330', 'Amount must be greater than 0'],
   ])('%j shows %s', async (depositAmount, message) => {
     expect(await messages(ReinvestSchema, { depositAmount })).toEqual({ depositAmount: message });
   });
@@ -120,6 +126,30 @@ describe('ReinvestSchema', () => {
     ['0.01', 0.01],
   ])('%j passes as the number %d', (depositAmount, amount) => {
     expect(ReinvestSchema.parse({ depositAmount })).toEqual({ depositAmount: amount });
+  });
+});
+
+describe('amountField', () => {
+  const form = z.object({
+    amount: amountField({ required: 'required', notNumber: 'no number', notPositive: 'not positive' }),
+  });
+  const withoutRequired = z.object({
+    amount: amountField({ notNumber: 'no number', notPositive: 'not positive' }),
+  });
+
+  it.each([
+    ['', 'required', 'no number'],
+    ['  ', 'required', 'no number'],
+    ['1e309', 'no number', 'no number'],
+    ['-1e309', 'no number', 'no number'],
+    ['-0', 'not positive', 'not positive'],
+  ])('%j says %j, or %j when the form names no message for an empty field', async (amount, first, second) => {
+    expect(await messages(form, { amount })).toEqual({ amount: first });
+    expect(await messages(withoutRequired, { amount })).toEqual({ amount: second });
+  });
+
+  it('gives the number that was judged', () => {
+    expect(form.parse({ amount: ' 1e3 ' })).toEqual({ amount: 1000 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { compareAmounts, parseAmount, toDecimal } from './format';
+import { toAmountNumber } from './format';
 
 // Rules of a field are listed in the order they are judged; a field shows the message of
 // the first one that fails (the form resolver keeps the first issue of each field).
@@ -55,18 +55,44 @@ export const SignupSchema = z
   })
   .superRefine((values, context) => checkConfirmation(values.password, values.confirmPassword, context));
 
+/** What a money form says under its amount field, rule by rule. */
+export interface AmountMessages {
+  /** For an empty or blank field; without it, such a field is judged as no number. */
+  required?: string;
+  /** For a text that gives no finite number (letters, "12,5", "1e309"). */
+  notNumber: string;
+  /** For 0 and below, also when a tiny amount ("1e-330") would go out as 0. */
+  notPositive: string;
+}
+
 /**
- * Re-invest from the wallet. The amount is typed as text and judged as an exact decimal; a
- * valid one comes out as a number, which is how the server takes it.
+ * A typed amount, judged in this order: present (when the form names a message for it), a
+ * number a JSON body can carry, above 0. A valid one comes out as that number, so what was
+ * checked is exactly what is sent.
+ */
+export function amountField(messages: AmountMessages) {
+  return z.string().transform((value, context) => {
+    const refuse = (message: string) => {
+      context.addIssue({ code: 'custom', message });
+      return z.NEVER;
+    };
+    if (messages.required !== undefined && value.trim() === '') return refuse(messages.required);
+    const amount = toAmountNumber(value);
+    if (amount === null) return refuse(messages.notNumber);
+    if (amount <= 0) return refuse(messages.notPositive);
+    return amount;
+  });
+}
+
+/**
+ * Re-invest from the wallet. The amount is typed as text; a valid one comes out as a number,
+ * which is how the server takes it. An empty or blank field is no number either.
  */
 export const ReinvestSchema = z.object({
-  depositAmount: z
-    .string()
-    // An empty or blank field is not a number either, so it fails here first.
-    .refine((value) => toDecimal(value) !== null, 'Amount must be a number')
-    .refine((value) => value.trim() !== '', 'Amount is required')
-    .refine((value) => compareAmounts(value, 0) > 0, 'Amount must be greater than 0')
-    .transform((value) => parseAmount(value)),
+  depositAmount: amountField({
+    notNumber: 'Amount must be a number',
+    notPositive: 'Amount must be greater than 0',
+  }),
 });
 
 export type EmailLoginValues = z.infer<typeof EmailLoginSchema>;

@@ -1,7 +1,17 @@
+import { act, renderHook } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import type { ImagePickerAsset } from 'expo-image-picker';
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import { uploadFileFor } from './usePickedImage';
+import { decodesAsPicture, isNoPictureFailure } from './pictureCheck';
+import { isPicture, NOT_A_PICTURE_TEXT, uploadFileFor, usePickedImage } from './usePickedImage';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('./pictureCheck', () => ({
+  decodesAsPicture: jest.fn(async () => true),
+  isNoPictureFailure: jest.fn(() => false),
+}));
+const mockToast = { show: jest.fn(), hideAll: jest.fn() };
+jest.mock('./useAppToast', () => ({ useAppToast: () => mockToast }));
 
 jest.mock('expo-image-manipulator', () => {
   const resize = jest.fn();
@@ -17,6 +27,9 @@ jest.mock('expo-image-manipulator', () => {
   };
 });
 
+const picker = jest.mocked(launchImageLibraryAsync);
+const decodes = jest.mocked(decodesAsPicture);
+const noPicture = jest.mocked(isNoPictureFailure);
 const context = (ImageManipulator as unknown as { __context: { resize: jest.Mock } }).__context;
 const asset = (width: number, height: number, extra: Partial<ImagePickerAsset> = {}) =>
   ({
@@ -55,4 +68,73 @@ it.each<[number, number, Record<string, number>]>([
     type: 'image/jpeg',
   });
   expect(context.resize).toHaveBeenCalledWith(size);
+});
+
+describe('which picks are pictures', () => {
+  it.each<[string, Partial<ImagePickerAsset>]>([
+    ['an empty file', { fileSize: 0 }],
+    ['a video', { type: 'video', mimeType: 'video/mp4' }],
+    ['a file of another type', { mimeType: 'application/pdf' }],
+    ['a file the browser could not measure', { width: 0, height: 0 }],
+    ['a file the phone could not measure', { width: -1, height: -1 }],
+  ])('refuses %s without decoding it', async (_case, extra) => {
+    expect(await isPicture(asset(640, 480, { fileSize: 2048, ...extra }))).toBe(false);
+    expect(decodes).not.toHaveBeenCalled();
+  });
+
+  it('decodes what the picker measured, and keeps it only when it decodes', async () => {
+    expect(await isPicture(asset(640, 480, { fileSize: 2048 }))).toBe(true);
+    expect(decodes).toHaveBeenLastCalledWith('file:///picked.png');
+    decodes.mockResolvedValueOnce(false);
+    expect(await isPicture(asset(640, 480, { fileSize: undefined, mimeType: undefined }))).toBe(false);
+  });
+});
+
+describe('usePickedImage', () => {
+  const picked = (extra: Partial<ImagePickerAsset>) =>
+    ({ canceled: false, assets: [asset(640, 480, { fileSize: 2048, ...extra })] }) as never;
+
+  const renderPicker = () => renderHook(() => usePickedImage(fallbacks));
+
+  it.each<[string, () => void]>([
+    ['an empty file', () => picker.mockResolvedValueOnce(picked({ uri: 'file:///empty.png', fileSize: 0 }))],
+    [
+      'a file that does not decode',
+      () => {
+        picker.mockResolvedValueOnce(picked({ uri: 'file:///text.png' }));
+        decodes.mockResolvedValueOnce(false);
+      },
+    ],
+    [
+      'a file the picker refuses as no picture',
+      () => {
+        picker.mockRejectedValueOnce(new Error('Unsupported file type: text/plain.'));
+        noPicture.mockReturnValueOnce(true);
+      },
+    ],
+  ])('keeps the earlier picture and says so for %s', async (_case, pickBadFile) => {
+    picker.mockResolvedValueOnce(picked({ uri: 'file:///good.png' }));
+    const { result } = renderPicker();
+    await act(() => result.current.pick());
+    expect(result.current.image?.uri).toBe('file:///good.png');
+
+    pickBadFile();
+    let returned: unknown = 'nothing';
+    await act(async () => {
+      returned = await result.current.pick();
+    });
+    expect(returned).toBeNull();
+    expect(result.current.image?.uri).toBe('file:///good.png');
+    expect(mockToast.show.mock.calls).toEqual([[NOT_A_PICTURE_TEXT, { type: 'danger' }]]);
+  });
+
+  it('passes other picker failures on, and says nothing', async () => {
+    picker.mockRejectedValueOnce(new Error('E_NO_PERMISSIONS'));
+    const { result } = renderPicker();
+    await act(async () => {
+      await expect(result.current.pick()).rejects.toThrow('E_NO_PERMISSIONS');
+    });
+    expect(result.current.image).toBeNull();
+    expect(mockToast.show).not.toHaveBeenCalled();
+  });
 });

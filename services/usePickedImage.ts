@@ -3,6 +3,8 @@ import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions
 import { useCallback, useState } from 'react';
 
 import type { PickedFile } from './multipart';
+import { decodesAsPicture, isNoPictureFailure } from './pictureCheck';
+import { useAppToast } from './useAppToast';
 
 /** Uploaded pictures are at most this many pixels wide and high. */
 export const MAX_IMAGE_SIDE = 1024;
@@ -11,11 +13,26 @@ export const IMAGE_QUALITY = 0.8;
 /** Photos from the library, recompressed as the uploads expect them. */
 export const IMAGE_PICK_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: IMAGE_QUALITY };
 
+/** Shown when the picked file is empty or no picture; the earlier pick stays. */
+export const NOT_A_PICTURE_TEXT = 'The chosen file is not a picture. Please choose a photo.';
+
 interface Fallbacks {
   /** Sent when the picker gives no file name. */
   name: string;
   /** Sent when the picker gives no MIME type; without it the picker's (possibly empty) type goes. */
   type?: string;
+}
+
+/**
+ * Whether a picked asset is a picture worth keeping. The picker's own figures are read first: an
+ * empty file, a video, another type than a picture, or a size it could not measure (0 or less)
+ * is no picture. What passes is then read by the platform's image decoder (`pictureCheck`).
+ */
+export async function isPicture(asset: ImagePickerAsset): Promise<boolean> {
+  if (asset.fileSize === 0) return false;
+  if (asset.type === 'video' || (asset.mimeType && !asset.mimeType.startsWith('image/'))) return false;
+  if (!(asset.width > 0 && asset.height > 0)) return false;
+  return decodesAsPicture(asset.uri);
 }
 
 /**
@@ -36,21 +53,34 @@ export async function uploadFileFor(asset: ImagePickerAsset, fallbacks: Fallback
 
 /**
  * One picked image, ready to upload. `pick` opens the library: a cancelled pick keeps the
- * earlier image; otherwise the first asset replaces it and is returned. Picker failures are
- * passed on to the caller.
+ * earlier image, and so does a file that is empty or no picture (a danger toast says so);
+ * otherwise the first asset replaces it and is returned. Other picker failures are passed on
+ * to the caller.
  */
 export function usePickedImage(fallbacks: Fallbacks) {
+  const toast = useAppToast();
   const [image, setImage] = useState<PickedFile | null>(null);
   const { name: fallbackName, type: fallbackType } = fallbacks;
 
   const pick = useCallback(async (): Promise<PickedFile | null> => {
-    const result = await launchImageLibraryAsync(IMAGE_PICK_OPTIONS);
-    const asset = result.canceled ? undefined : result.assets?.[0];
+    const refuse = () => {
+      toast.show(NOT_A_PICTURE_TEXT, { type: 'danger' });
+      return null;
+    };
+    let asset: ImagePickerAsset | undefined;
+    try {
+      const result = await launchImageLibraryAsync(IMAGE_PICK_OPTIONS);
+      asset = result.canceled ? undefined : result.assets?.[0];
+    } catch (error) {
+      if (isNoPictureFailure(error)) return refuse();
+      throw error;
+    }
     if (!asset) return null;
+    if (!(await isPicture(asset))) return refuse();
     const file = await uploadFileFor(asset, { name: fallbackName, type: fallbackType });
     setImage(file);
     return file;
-  }, [fallbackName, fallbackType]);
+  }, [fallbackName, fallbackType, toast]);
 
   const clear = useCallback(() => setImage(null), []);
 

@@ -1,9 +1,22 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import type { RouteGroup } from '../http';
+import type { Customer } from '../model';
 import { BANNERS, FUNDS, PRODUCTS } from '../seed';
 import { userRecord } from '../store';
-import { Validation, isEmail, isPresent, text } from '../validation';
+import {
+  NOT_CONFIRMED,
+  TAKEN,
+  emailAddress,
+  filled,
+  filledText,
+  isPresent,
+  ifFilled,
+  selected,
+  text,
+  tooShort,
+} from '../validation';
 
 /** Sign-in, sign-up and the profile: the routes the app needs before any money screen. */
 export const accountRoutes: RouteGroup = (app, kit) => {
@@ -22,71 +35,58 @@ export const accountRoutes: RouteGroup = (app, kit) => {
     ok('Products and funds retrieved successfully.', { products: PRODUCTS, funds: FUNDS }),
   );
 
+  const loginBody = z.object({ email: emailAddress, password: filled });
   app.post(p('login'), async (request, reply) => {
-    const body = fieldsOf(request);
-    const v = new Validation(['email', 'password']);
-    if (v.required('email', body.email) && !isEmail(body.email)) {
-      v.add('email', 'The email field must be a valid email address.');
-    }
-    v.required('password', body.password);
-    if (v.failed) return invalid(reply, v.body());
-    const customer = store.byEmail(text(body.email));
-    if (!customer || customer.password !== body.password) {
+    const parsed = loginBody.safeParse(fieldsOf(request));
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const { email, password } = parsed.data;
+    const customer = store.byEmail(email);
+    if (!customer || customer.password !== password) {
       return reply.code(401).send({ status: 'error', message: 'Invalid credentials.' });
     }
     const token = store.issueToken(customer);
     return ok('Login successful.', { user: userRecord(store, customer), token, token_type: 'Bearer' });
   });
 
+  /** `body`: the request's fields, for the check of the password against its confirmation. */
+  const registerBody = (body: Record<string, unknown>) =>
+    z.object({
+      name: filledText,
+      email: emailAddress.refine((email) => !store.byEmail(email), TAKEN),
+      phone: filledText,
+      password: filledText.pipe(
+        z
+          .string()
+          .min(8, tooShort(8))
+          .refine(() => body.password === body.password_confirmation, NOT_CONFIRMED),
+      ),
+      product_id: filledText.transform(
+        selected((id) => PRODUCTS.find((item) => String(item.id) === id.trim())),
+      ),
+      terms_accepted: z
+        .unknown()
+        .refine((value) => ACCEPTED.includes(value), 'The :attribute field must be accepted.'),
+      referral_code: ifFilled(filledText.transform(selected((code) => store.byReferralCode(code)))),
+      fund_type: filledText.transform(selected((value) => store.fundByValue(value))),
+    });
   app.post(p('register'), async (request, reply) => {
     const body = fieldsOf(request);
-    const v = new Validation([
-      'name',
-      'email',
-      'phone',
-      'password',
-      'product_id',
-      'password_confirmation',
-      'terms_accepted',
-      'referral_code',
-      'fund_type',
-    ]);
-    v.required('name', body.name);
-    if (v.required('email', body.email)) {
-      if (!isEmail(body.email)) v.add('email', 'The email field must be a valid email address.');
-      else if (store.byEmail(text(body.email))) v.add('email', 'The email has already been taken.');
-    }
-    v.required('phone', body.phone);
-    if (v.required('password', body.password)) {
-      if (text(body.password).length < 8)
-        v.add('password', 'The password field must be at least 8 characters.');
-      if (body.password !== body.password_confirmation) {
-        v.add('password', 'The password field confirmation does not match.');
-      }
-    }
-    const product = PRODUCTS.find((item) => String(item.id) === text(body.product_id).trim());
-    if (v.required('product_id', body.product_id) && !product) {
-      v.add('product_id', 'The selected product id is invalid.');
-    }
-    if (![true, 'true', 1, '1', 'yes', 'on'].includes(body.terms_accepted as never)) {
-      v.add('terms_accepted', 'The terms accepted field must be accepted.');
-    }
-    const introducer = isPresent(body.referral_code)
-      ? store.byReferralCode(text(body.referral_code))
-      : undefined;
-    if (isPresent(body.referral_code) && !introducer) {
-      v.add('referral_code', 'The selected referral code is invalid.');
-    }
-    const fund = store.fundByValue(text(body.fund_type));
-    if (v.required('fund_type', body.fund_type) && !fund)
-      v.add('fund_type', 'The selected fund type is invalid.');
-    if (v.failed || !product || !fund) return invalid(reply, v.body());
-
+    const parsed = registerBody(body).safeParse(body);
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const {
+      name,
+      email,
+      phone,
+      password,
+      product_id: product,
+      referral_code: introducer,
+      fund_type: fund,
+    } = parsed.data;
     const customer = store.register({
-      name: text(body.name),
-      email: text(body.email),
-      phone: text(body.phone),
-      password: text(body.password),
+      name,
+      email,
+      phone,
+      password,
       productId: product.id,
       fundName: fund.name,
     });
@@ -117,14 +117,14 @@ export const accountRoutes: RouteGroup = (app, kit) => {
     return { status: 'success', message: 'Logged out successfully.' };
   });
 
+  const profileBody = z.object({ name: filledText });
   app.post(p('profile/update'), secured, async (request, reply) => {
     const body = fieldsOf(request);
-    const v = new Validation(['name']);
-    v.required('name', body.name);
-    if (v.failed) return invalid(reply, v.body());
+    const parsed = profileBody.safeParse(body);
+    if (!parsed.success) return invalid(reply, parsed.error);
     const customer = me(request);
     const optional = (key: string) => (isPresent(body[key]) ? text(body[key]) : null);
-    customer.name = text(body.name);
+    customer.name = parsed.data.name;
     customer.displayName = optional('profile_display_name');
     customer.dateOfBirth = optional('profile_dob');
     if (isPresent(body.profile_phone)) customer.phone = text(body.profile_phone);
@@ -141,26 +141,29 @@ export const accountRoutes: RouteGroup = (app, kit) => {
     return ok('Profile updated successfully.', { user: userRecord(store, customer) });
   });
 
+  /** `body`: the request's fields, for the check of the new password against its confirmation. */
+  const passwordBody = (customer: Customer, body: Record<string, unknown>) =>
+    z.object({
+      current_password: filled.refine(
+        (password) => password === customer.password,
+        'The password is incorrect.',
+      ),
+      new_password: filledText.pipe(
+        z
+          .string()
+          .min(6, tooShort(6))
+          .refine(() => body.new_password === body.new_password_confirmation, NOT_CONFIRMED),
+      ),
+    });
   app.post(p('profile/update-password'), secured, async (request, reply) => {
     const body = fieldsOf(request);
     const customer = me(request);
-    const v = new Validation(['current_password', 'new_password', 'new_password_confirmation']);
-    if (
-      v.required('current_password', body.current_password) &&
-      body.current_password !== customer.password
-    ) {
-      v.add('current_password', 'The password is incorrect.');
-    }
-    if (v.required('new_password', body.new_password)) {
-      if (text(body.new_password).length < 6) {
-        v.add('new_password', 'The new password field must be at least 6 characters.');
-      }
-      if (body.new_password !== body.new_password_confirmation) {
-        v.add('new_password', 'The new password field confirmation does not match.');
-      }
-    }
-    if (v.failed) return invalid(reply, v.body());
-    customer.password = text(body.new_password);
+    const parsed = passwordBody(customer, body).safeParse(body);
+    if (!parsed.success) return invalid(reply, parsed.error);
+    customer.password = parsed.data.new_password;
     return { status: 'success', message: 'Password updated successfully.' };
   });
 };
+
+/** What counts as ticking the terms box. */
+const ACCEPTED: unknown[] = [true, 'true', 1, '1', 'yes', 'on'];

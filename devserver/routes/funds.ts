@@ -1,11 +1,30 @@
+import { z } from 'zod';
+
 import { type Customer, serverDate } from '../model';
 import { type RouteGroup, insufficient } from '../http';
 import { transactionRecord } from '../store';
-import { Validation, checkAmount, isPresent, text } from '../validation';
+import { TAKEN, amount, filled, filledText, ifFilled, oneOf, selected, text, tooLong } from '../validation';
 
 /** Investing, transactions, transfers, payout accounts, withdrawals and deposits. */
 export const fundsRoutes: RouteGroup = (app, kit) => {
-  const { store, absolute, ok, invalid, fieldsOf, paged, secured, me, p, checkImage, keepUpload } = kit;
+  const {
+    store,
+    absolute,
+    ok,
+    invalid,
+    fieldsOf,
+    withFiles,
+    paged,
+    secured,
+    me,
+    p,
+    requiredPictures,
+    keepUpload,
+  } = kit;
+
+  /** An amount the customer's wallet balance covers. */
+  const covered = (customer: Customer) =>
+    amount.refine((cents) => cents <= customer.balances.main.cents, insufficient(customer));
 
   app.get(p('investments/history'), secured, async (request) => {
     const customer = me(request);
@@ -15,22 +34,20 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
     });
   });
 
+  const reinvestBody = (customer: Customer) => z.object({ amount: covered(customer) });
   app.post(p('investments/reinvest'), secured, async (request, reply) => {
-    const body = fieldsOf(request);
     const customer = me(request);
-    const v = new Validation(['amount']);
-    const amount = checkAmount(body.amount);
-    if (!amount.ok) v.add('amount', amount.message('amount'));
-    else if (amount.cents > customer.balances.main.cents) v.add('amount', insufficient(customer));
-    if (v.failed || !amount.ok) return invalid(reply, v.body());
+    const parsed = reinvestBody(customer).safeParse(fieldsOf(request));
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const cents = parsed.data.amount;
 
-    customer.balances.main.cents -= amount.cents;
-    customer.balances.investmentWallet.cents += amount.cents;
+    customer.balances.main.cents -= cents;
+    customer.balances.investmentWallet.cents += cents;
     const product = store.productName(customer) ?? 'your plan';
     const transaction = store.addTransaction(customer, {
       kind: 'reinvest',
       status: 'completed',
-      cents: -amount.cents,
+      cents: -cents,
       description: `Re-invest to ${product}`,
       method: 'wallet',
     });
@@ -38,7 +55,7 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
       id: store.newId(),
       type: 'reinvest',
       description: 'Re-invest from wallet',
-      amount: (amount.cents / 100).toFixed(2),
+      amount: (cents / 100).toFixed(2),
       created_at: transaction.created_at,
     };
     customer.statements.unshift(statement);
@@ -61,38 +78,35 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
     ok('Profits retrieved successfully.', { profits: paged(request, me(request).profits) }),
   );
 
+  /** `body`: the request's fields, for the check of the name given beside the recipient's ID. */
+  const transferBody = (sender: Customer, body: Record<string, unknown>) => {
+    const named = store.byReference(text(body.recipient));
+    return z.object({
+      amount: covered(sender),
+      recipient_name: filledText.refine(
+        (name) => !named || named.id === sender.id || normalName(name) === normalName(named.name),
+        'The recipient name does not match the recipient ID.',
+      ),
+      recipient: filledText
+        .transform(selected((reference) => store.byReference(reference)))
+        .refine((recipient) => recipient.id !== sender.id, 'You cannot transfer to yourself.'),
+      note: ifFilled(filledText.pipe(z.string().max(255, tooLong(255)))),
+    });
+  };
   app.post(p('transactions/wallet/transfer'), secured, async (request, reply) => {
     const body = fieldsOf(request);
     const sender = me(request);
-    const v = new Validation(['amount', 'recipient_name', 'recipient', 'note']);
-    const amount = checkAmount(body.amount);
-    if (!amount.ok) v.add('amount', amount.message('amount'));
-    else if (amount.cents > sender.balances.main.cents) v.add('amount', insufficient(sender));
-    v.required('recipient_name', body.recipient_name);
-    let recipient: Customer | undefined;
-    if (v.required('recipient', body.recipient)) {
-      recipient = store.byReference(text(body.recipient));
-      if (!recipient) v.add('recipient', 'The selected recipient is invalid.');
-      else if (recipient.id === sender.id) v.add('recipient', 'You cannot transfer to yourself.');
-      else if (
-        isPresent(body.recipient_name) &&
-        normalName(text(body.recipient_name)) !== normalName(recipient.name)
-      ) {
-        v.add('recipient_name', 'The recipient name does not match the recipient ID.');
-      }
-    }
-    if (isPresent(body.note) && text(body.note).length > 255) {
-      v.add('note', 'The note field must not be greater than 255 characters.');
-    }
-    if (v.failed || !amount.ok || !recipient) return invalid(reply, v.body());
+    const parsed = transferBody(sender, body).safeParse(body);
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const { amount: cents, recipient } = parsed.data;
 
-    sender.balances.main.cents -= amount.cents;
-    recipient.balances.main.cents += amount.cents;
+    sender.balances.main.cents -= cents;
+    recipient.balances.main.cents += cents;
     const note = text(body.note);
     const transaction = store.addTransaction(sender, {
       kind: 'transfer-out',
       status: 'completed',
-      cents: -amount.cents,
+      cents: -cents,
       description: `Transfer to ${recipient.name} (${recipient.userCode})`,
       method: 'wallet-transfer',
       extraMeta: { recipient: recipient.userCode, note },
@@ -100,7 +114,7 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
     const recipientTransaction = store.addTransaction(recipient, {
       kind: 'transfer-in',
       status: 'completed',
-      cents: amount.cents,
+      cents,
       description: `Transfer from ${sender.name} (${sender.userCode})`,
       method: 'wallet-transfer',
       extraMeta: { sender: sender.userCode, note },
@@ -144,26 +158,24 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
     }),
   );
 
+  const bankAccountBody = z.object({
+    name: filledText,
+    acc_name: filledText,
+    acc_no: filledText,
+    bank_name: filledText,
+    country: filledText,
+    currency: filledText.pipe(oneOf(['USD'])),
+    swift: filledText.pipe(
+      z.string().regex(/^[A-Za-z0-9]+$/, 'The :attribute field must only contain letters and numbers.'),
+    ),
+    method: filledText.pipe(oneOf(['wd-bank-transfer'])),
+    acc_type: ifFilled(filledText.pipe(oneOf(['personal', 'business']))),
+  });
   app.post(p('profile/add-account'), secured, async (request, reply) => {
     const body = fieldsOf(request);
     const customer = me(request);
-    const order = ['name', 'acc_name', 'acc_no', 'bank_name', 'bank_branch', 'country', 'currency', 'swift'];
-    const v = new Validation([...order, 'method', 'acc_type']);
-    for (const field of ['name', 'acc_name', 'acc_no', 'bank_name', 'country'])
-      v.required(field, body[field]);
-    if (v.required('currency', body.currency) && text(body.currency) !== 'USD') {
-      v.add('currency', 'The selected currency is invalid.');
-    }
-    if (v.required('swift', body.swift) && !/^[A-Za-z0-9]+$/.test(text(body.swift))) {
-      v.add('swift', 'The swift field must only contain letters and numbers.');
-    }
-    if (v.required('method', body.method) && text(body.method) !== 'wd-bank-transfer') {
-      v.add('method', 'The selected method is invalid.');
-    }
-    if (isPresent(body.acc_type) && !['personal', 'business'].includes(text(body.acc_type))) {
-      v.add('acc_type', 'The selected acc type is invalid.');
-    }
-    if (v.failed) return invalid(reply, v.body());
+    const parsed = bankAccountBody.safeParse(body);
+    if (!parsed.success) return invalid(reply, parsed.error);
 
     const bank = text(body.bank_name);
     const branch = text(body.bank_branch);
@@ -185,25 +197,21 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
     return ok('Account added successfully.', { account });
   });
 
+  const walletBody = z.object({
+    usdt_wallet_provider: filledText.pipe(z.string().max(50, tooLong(50))),
+    usdt_wallet_address: filledText.pipe(
+      z
+        .string()
+        .trim()
+        .regex(/^0x[0-9a-fA-F]{40}$/, 'The :attribute field format is invalid.'),
+    ),
+  });
   app.post(p('profile/update-wallet-id'), secured, async (request, reply) => {
-    const body = fieldsOf(request);
     const customer = me(request);
-    const v = new Validation(['usdt_wallet_provider', 'usdt_wallet_address']);
-    if (
-      v.required('usdt_wallet_provider', body.usdt_wallet_provider) &&
-      text(body.usdt_wallet_provider).length > 50
-    ) {
-      v.add('usdt_wallet_provider', 'The usdt wallet provider field must not be greater than 50 characters.');
-    }
-    if (
-      v.required('usdt_wallet_address', body.usdt_wallet_address) &&
-      !/^0x[0-9a-fA-F]{40}$/.test(text(body.usdt_wallet_address).trim())
-    ) {
-      v.add('usdt_wallet_address', 'The usdt wallet address field format is invalid.');
-    }
-    if (v.failed) return invalid(reply, v.body());
-    customer.wallet.address = text(body.usdt_wallet_address).trim();
-    customer.wallet.provider = text(body.usdt_wallet_provider);
+    const parsed = walletBody.safeParse(fieldsOf(request));
+    if (!parsed.success) return invalid(reply, parsed.error);
+    customer.wallet.address = parsed.data.usdt_wallet_address;
+    customer.wallet.provider = parsed.data.usdt_wallet_provider;
     return ok('Wallet updated successfully.', {
       usdt_wallet_address: customer.wallet.address,
       usdt_wallet_provider: customer.wallet.provider,
@@ -212,54 +220,45 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
 
   // ---- Money in and out --------------------------------------------------------------------------
 
+  /** `body`: the request's fields, for the account check that depends on the type. */
+  const withdrawalBody = (customer: Customer, body: Record<string, unknown>) => {
+    const type = text(body.type);
+    const bankAccount = selected((id) => customer.accounts.find((a) => String(a.id) === id.trim()));
+    return z.object({
+      wd_account: filled.pipe(oneOf(['wd-bank-transfer'])),
+      wd_amount: covered(customer),
+      wd_currency: filled.pipe(oneOf(['USD'])),
+      wd_source: ifFilled(oneOf(['main'])),
+      // A bank account of the customer's; a withdrawal to the USDT wallet names none, but needs a wallet.
+      account_id: z
+        .unknown()
+        .optional()
+        .transform((id, context) => {
+          if (type === 'bank') return bankAccount(text(id), context);
+          if (type === 'wallet' && !customer.wallet.address) {
+            context.addIssue({ code: 'custom', message: 'No USDT wallet is set up for withdrawals.' });
+          }
+          return undefined;
+        }),
+      type: filledText.pipe(oneOf(['bank', 'wallet'])),
+    });
+  };
   app.post(p('withdrawals'), secured, async (request, reply) => {
     const body = fieldsOf(request);
     const customer = me(request);
-    const v = new Validation([
-      'wd_account',
-      'wd_amount',
-      'wd_currency',
-      'wd_currency_to',
-      'wd_amount_to',
-      'wd_desc',
-      'wd_source',
-      'account_id',
-      'type',
-    ]);
-    if (v.required('wd_account', body.wd_account) && body.wd_account !== 'wd-bank-transfer') {
-      v.add('wd_account', 'The selected wd account is invalid.');
-    }
-    const amount = checkAmount(body.wd_amount);
-    if (!amount.ok) v.add('wd_amount', amount.message('wd_amount'));
-    else if (amount.cents > customer.balances.main.cents) v.add('wd_amount', insufficient(customer));
-    if (v.required('wd_currency', body.wd_currency) && body.wd_currency !== 'USD') {
-      v.add('wd_currency', 'The selected wd currency is invalid.');
-    }
-    if (isPresent(body.wd_source) && body.wd_source !== 'main')
-      v.add('wd_source', 'The selected wd source is invalid.');
-    const type = text(body.type);
-    const account =
-      type === 'bank'
-        ? customer.accounts.find((a) => String(a.id) === text(body.account_id).trim())
-        : undefined;
-    if (type === 'bank' && !account) v.add('account_id', 'The selected account id is invalid.');
-    if (type === 'wallet' && !customer.wallet.address) {
-      v.add('account_id', 'No USDT wallet is set up for withdrawals.');
-    }
-    if (v.required('type', body.type) && type !== 'bank' && type !== 'wallet') {
-      v.add('type', 'The selected type is invalid.');
-    }
-    if (v.failed || !amount.ok) return invalid(reply, v.body());
+    const parsed = withdrawalBody(customer, body).safeParse(body);
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const { wd_amount: cents, account_id: account } = parsed.data;
 
     // The amount is held from the wallet until the operator pays it out.
-    customer.balances.main.cents -= amount.cents;
+    customer.balances.main.cents -= cents;
     const bankName = account
       ? account.account_name.split(' - ').slice(1).join(' - ') || account.account_name
       : '';
     const transaction = store.addTransaction(customer, {
       kind: 'withdrawal',
       status: 'pending',
-      cents: -amount.cents,
+      cents: -cents,
       description: account ? `Withdrawal to ${bankName}` : 'Withdrawal to USDT wallet',
       method: account ? 'wd-bank-transfer' : 'usdt-bep20',
       extraMeta: account ? { account_id: account.id } : { wallet: customer.wallet.address },
@@ -267,39 +266,37 @@ export const fundsRoutes: RouteGroup = (app, kit) => {
     return ok('Withdrawal request submitted successfully.', { withdrawal: transactionRecord(transaction) });
   });
 
+  const depositBody = (customer: Customer) => {
+    const reported = (reference: string) =>
+      customer.transactions.some((t) => t.kind === 'deposit' && t.meta?.transaction_id === reference);
+    return z.object({
+      amount,
+      transaction_id: filledText.pipe(
+        z
+          .string()
+          .trim()
+          .refine((reference) => !reported(reference), TAKEN),
+      ),
+      payment_method: filledText.pipe(oneOf(['bank-transfer', 'stripe', 'usdt-bep20'])),
+      proof_file: filled.pipe(requiredPictures),
+    });
+  };
   app.post(p('deposits'), secured, async (request, reply) => {
-    const body = fieldsOf(request);
     const customer = me(request);
-    const v = new Validation(['amount', 'transaction_id', 'payment_method', 'proof_file', 'skip_preview']);
-    const amount = checkAmount(body.amount);
-    if (!amount.ok) v.add('amount', amount.message('amount'));
-    if (v.required('transaction_id', body.transaction_id)) {
-      const reference = text(body.transaction_id).trim();
-      const taken = customer.transactions.some(
-        (t) => t.kind === 'deposit' && t.meta?.transaction_id === reference,
-      );
-      if (taken) v.add('transaction_id', 'The transaction id has already been taken.');
-    }
-    const method = text(body.payment_method);
-    if (
-      v.required('payment_method', body.payment_method) &&
-      !['bank-transfer', 'stripe', 'usdt-bep20'].includes(method)
-    ) {
-      v.add('payment_method', 'The selected payment method is invalid.');
-    }
-    const [proof] = checkImage(v, request, 'proof_file', true);
-    if (v.failed || !amount.ok || !proof) return invalid(reply, v.body());
+    const parsed = depositBody(customer).safeParse(withFiles(request, 'proof_file'));
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const { amount: cents, transaction_id: reference, payment_method: method, proof_file } = parsed.data;
 
     // A reported deposit waits for the operator to find the money; the balance does not change yet.
     const transaction = store.addTransaction(customer, {
       kind: 'deposit',
       status: 'pending',
-      cents: amount.cents,
+      cents,
       description: method === 'stripe' ? 'Card deposit' : 'Bank transfer deposit',
       method,
       extraMeta: {
-        transaction_id: text(body.transaction_id).trim(),
-        proof_url: absolute(request, keepUpload(proof)),
+        transaction_id: reference,
+        proof_url: absolute(request, keepUpload(proof_file[0])),
       },
     });
     return reply

@@ -1,13 +1,27 @@
 import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
 
 import { type Customer, serverDate } from '../model';
 import type { RouteGroup } from '../http';
-import { Validation, text } from '../validation';
+import { filledText, ifFilled, oneOf, text, tooLong } from '../validation';
 
 /** Referral code and list, ambassador commissions, support tickets. */
 export const supportRoutes: RouteGroup = (app, kit) => {
-  const { store, absolute, ok, invalid, fieldsOf, paged, secured, me, p, checkImage, keepUpload, origin } =
-    kit;
+  const {
+    store,
+    absolute,
+    ok,
+    invalid,
+    fieldsOf,
+    withFiles,
+    paged,
+    secured,
+    me,
+    p,
+    pictures,
+    keepUpload,
+    origin,
+  } = kit;
 
   app.post(p('referral/generate-code'), secured, async (request) => {
     const body = fieldsOf(request);
@@ -77,26 +91,24 @@ export const supportRoutes: RouteGroup = (app, kit) => {
     });
   });
 
+  const ticketBody = z.object({
+    subject: filledText.pipe(z.string().max(255, tooLong(255))),
+    message: filledText,
+    priority: filledText.pipe(oneOf(['low', 'medium', 'high'])),
+    'attachments[]': ifFilled(pictures),
+  });
   app.post(p('tickets'), secured, async (request, reply) => {
-    const body = fieldsOf(request);
     const customer = me(request);
-    const v = new Validation(['subject', 'message', 'skip_preview', 'priority', 'attachments[]']);
-    if (v.required('subject', body.subject) && text(body.subject).length > 255) {
-      v.add('subject', 'The subject field must not be greater than 255 characters.');
-    }
-    v.required('message', body.message);
-    if (v.required('priority', body.priority) && !['low', 'medium', 'high'].includes(text(body.priority))) {
-      v.add('priority', 'The selected priority is invalid.');
-    }
-    const files = checkImage(v, request, 'attachments[]', false);
-    if (v.failed) return invalid(reply, v.body());
+    const parsed = ticketBody.safeParse(withFiles(request, 'attachments[]'));
+    if (!parsed.success) return invalid(reply, parsed.error);
+    const { subject, message, priority, 'attachments[]': files = [] } = parsed.data;
 
     const ticket = {
       id: store.newId(),
       ticket_id: `QT${store.nextTicketNumber++}`,
-      subject: text(body.subject),
-      message: text(body.message),
-      priority: text(body.priority),
+      subject,
+      message,
+      priority,
       status: 'open',
       created_at: serverDate(new Date()),
       attachments: files.map((file) => ({

@@ -4,8 +4,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import LocalStorageService from '../../services/LocalStorageService';
 import { installApiFake, type ApiFake } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderApp } from '../../test/renderApp';
-import { SESSION_NOT_SAVED_TEXT } from './Login';
+import { LOGIN_FAILED_TEXT, SESSION_NOT_SAVED_TEXT } from './Login';
 import { PROFILE_GIVE_UP_TEXT } from './useStartSession';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
@@ -133,6 +134,23 @@ it.each([
   expect(screen.getByTestId('login-password').props.value).toBe('secret-pw');
   expect(screen.getByText('Sign In')).toBeTruthy();
 });
+
+it.each(refusingAnswers(LOGIN_FAILED_TEXT, { user: { name: 'Ada' }, token: 'tok-refused' }))(
+  'a 200 answer refusing %s opens no session, even with a token in it, and says it failed',
+  async (_case, answer, text) => {
+    api.post('/login', answer);
+    const { routeNames } = await renderApp();
+    await signIn();
+    await screen.findByText(text);
+    expectOnlyToast(text, 'danger');
+    expect(routeNames()).toEqual(['Login']);
+    expect(screen.getByTestId('login-email').props.value).toBe('ada@example.com');
+    expect(screen.getByTestId('login-password').props.value).toBe('secret-pw');
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(api.requestsTo('/profile')).toHaveLength(0);
+  },
+);
 
 it('says the session could not be saved when the token cannot be stored, and stays signed out', async () => {
   api.post('/login', loginAnswer);

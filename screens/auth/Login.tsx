@@ -19,7 +19,7 @@ import type { RootStackScreenProps } from '../../app/navigationTypes';
 import FormInput from '../../components/FormInput';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { LOGIN_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
@@ -62,6 +62,8 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
           email: values.email,
           password: values.password,
         });
+        // A refusal sent with status 200 opens no session, whatever its `data` holds.
+        expectNoRefusal(body);
       } catch (error) {
         logFailure('Login error:', error);
         toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));
@@ -90,7 +92,7 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
   return (
     <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="login-screen">
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle="light-content" backgroundColor={MoneyColors.background} />
       <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   logo: { alignSelf: 'center', marginBottom: 16 },
   title: {
-    color: '#FFFFFF',
+    color: MoneyColors.text,
     fontSize: 26,
     fontFamily: 'Poppins-Bold',
     textAlign: 'center',
@@ -175,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#000', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
   signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   link: { color: MoneyColors.accent, fontSize: 14, fontFamily: 'Poppins-Bold', marginLeft: 4 },
 });

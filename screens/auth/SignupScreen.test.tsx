@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { installApiFake, type ApiFake } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderApp } from '../../test/renderApp';
-import { ACCOUNT_NOT_SIGNED_IN_TEXT } from './SignupScreen';
+import { ACCOUNT_NOT_SIGNED_IN_TEXT, SIGNUP_FAILED_TEXT } from './SignupScreen';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
 jest.mock('../funds/Home', () => jest.requireActual('../../test/ScreenStandIn'));
@@ -133,6 +134,24 @@ it.each([
   expect(routeNames()).toEqual(['Login', 'Signup']);
   expect(screen.getByTestId('signup-confirm').props.value).toBe('secret-pw');
 });
+
+it.each(refusingAnswers(SIGNUP_FAILED_TEXT, { user: { name: 'Ada' }, token: 'tok-refused' }))(
+  'a 200 answer refusing %s opens no session, even with a token in it, and keeps the form',
+  async (_case, answer, text) => {
+    api.post('/register', answer);
+    const { routeNames } = await openSignup();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await screen.findByText(text);
+    expectOnlyToast(text, 'danger');
+    expect(routeNames()).toEqual(['Login', 'Signup']);
+    expect(screen.getByTestId('signup-name').props.value).toBe('Ada Lovelace ');
+    expect(screen.getByTestId('signup-confirm').props.value).toBe('secret-pw');
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect(api.requestsTo('/profile')).toHaveLength(0);
+  },
+);
 
 it('says the account exists and opens sign-in when the token cannot be stored', async () => {
   api.post('/register', signupAnswer);

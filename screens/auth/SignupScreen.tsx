@@ -20,7 +20,13 @@ import Header from '../../components/Header';
 import FormInput from '../../components/FormInput';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
+import {
+  expectNoRefusal,
+  GetService,
+  PostService,
+  retryRequest,
+  type ResponseEnvelope,
+} from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { GET_PORDUCTS_FUNDS, SIGN_UP_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
@@ -171,6 +177,8 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
           referral_code: values.referral || '',
           fund_type: values.fund_type,
         });
+        // A refusal sent with status 200 opens no session, whatever its `data` holds.
+        expectNoRefusal(body);
       } catch (error) {
         logFailure('Signup error:', error);
         toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));
@@ -322,7 +330,7 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
             style={styles.button}
           >
             {sending ? (
-              <ActivityIndicator color="#000" testID="signup-sending" />
+              <ActivityIndicator color={MoneyColors.onAccent} testID="signup-sending" />
             ) : (
               <Text style={styles.buttonText}>Create Account</Text>
             )}
@@ -359,7 +367,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  buttonText: { color: '#000', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   plain: { fontSize: 14, fontFamily: 'Poppins-Regular' },
   link: { color: Colors.primary, fontSize: 14, fontFamily: 'Poppins-Bold' },

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { heldAnswer, okAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import AddAccount from './AddAccount';
@@ -156,6 +157,32 @@ describe('AddAccount', () => {
     await submit();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(value('bep20_wallet_address')).toBe('0xabc');
+  });
+
+  const TILES: [string, string, [string, string][]][] = [
+    [
+      'USDT',
+      '/profile/update-wallet-id',
+      [
+        ['bep20_wallet_address', '0xabc'],
+        ['wallet_provider', 'MetaMask'],
+      ],
+    ],
+    ['Bank', '/profile/add-account', BANK],
+  ];
+  describe.each(TILES)('the %s form', (tile, path, fields) => {
+    it.each(refusingAnswers('Something went wrong'))(
+      'takes a 200 answer refusing %s for a failure and keeps the fields',
+      async (_case, answer, text) => {
+        fake.api.post(path, answer);
+        await mount();
+        fireEvent.press(screen.getByTestId(`add-account-tile-${tile}`));
+        for (const [field, typed] of fields) type(field, typed);
+        await submit();
+        expectOnlyToast(text, 'danger');
+        for (const [field, typed] of fields) expect(value(field)).toBe(typed);
+      },
+    );
   });
 
   it('goes back to the accounts list', async () => {

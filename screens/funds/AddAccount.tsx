@@ -10,7 +10,7 @@ import FormInput from '../../components/FormInput';
 import Preloader from '../../components/Preloader';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
-import { expectAnswerRecord, GetService, PostService, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, GetService, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { ADD_ACCOUNT, ADD_WALLET_ACCOUNT, GET_FORM_FIELDS } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
@@ -156,8 +156,9 @@ export default function AddAccount({ navigation }: RootStackScreenProps<'AddAcco
           token,
           { 'Content-Type': 'multipart/form-data' },
         );
-        // A page that is not the server's JSON (a proxy's error page) is no yes.
-        if (body) expectAnswerRecord(body);
+        // A page that is not the server's JSON (a proxy's error page), or a refusal sent with status
+        // 200, is no yes.
+        if (body) expectAcceptedAnswer(body);
         if (body) {
           toast.show(displayAsReceived(body.message, 'Saved'), fullToast('success'));
           if (sentTile === 'USDT') reset(EMPTY_VALUES);

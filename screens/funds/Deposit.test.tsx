@@ -3,11 +3,19 @@ import { partsOf } from '../../test/nativeFormData';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { decodesAsPicture } from '../../services/pictureCheck';
+import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Deposit from './Deposit';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
+jest.mock('../../services/pictureCheck', () => ({
+  decodesAsPicture: jest.fn(async () => true),
+  isNoPictureFailure: jest.fn(() => false),
+}));
 
 const picker = jest.mocked(launchImageLibraryAsync);
 const fake = setupFakeApi();
@@ -79,6 +87,20 @@ it('refuses a second press while the report is on its way', async () => {
   expect(screen.getByText('Submit')).toBeTruthy();
 });
 
+it.each(refusingAnswers('Something went wrong'))(
+  'takes a 200 answer refusing %s for a failure and keeps the amount and the picture',
+  async (_case, answer, text) => {
+    fake.api.post('/deposits', answer);
+    await renderSignedInScreen(fake.api, 'Deposit', Deposit);
+    fireEvent.changeText(screen.getByTestId('standalone-deposit-amount'), '300');
+    await pickProof();
+    await submit();
+    expectOnlyToast(text, 'danger');
+    expect(screen.getByTestId('standalone-deposit-amount').props.value).toBe('300');
+    expect(screen.getByTestId('standalone-deposit-proof-preview')).toBeTruthy();
+  },
+);
+
 it('shows a refused upload and keeps the amount and the picture', async () => {
   fake.api.post('/deposits', {
     status: 413,
@@ -94,4 +116,19 @@ it('shows a refused upload and keeps the amount and the picture', async () => {
   expect(screen.getByText('The proof file field must not be greater than 5120 kilobytes.')).toBeTruthy();
   expect(screen.getByTestId('standalone-deposit-amount').props.value).toBe('300');
   expect(screen.getByTestId('standalone-deposit-proof-preview')).toBeTruthy();
+});
+
+it.each<[string, Record<string, unknown>, boolean]>([
+  ['an empty file', { uri: 'file:///empty.jpg', fileSize: 0 }, true],
+  ['a file that does not decode as a picture', { uri: 'file:///notes.jpg', fileSize: 120 }, false],
+])('keeps no proof for %s, says it is no picture and sends nothing', async (_case, bad, decodes) => {
+  await renderSignedInScreen(fake.api, 'Deposit', Deposit);
+  fireEvent.changeText(screen.getByTestId('standalone-deposit-amount'), '300');
+  if (!decodes) jest.mocked(decodesAsPicture).mockResolvedValueOnce(false);
+  await pickProof(bad);
+  expect(screen.getByText(NOT_A_PICTURE_TEXT)).toBeTruthy();
+  expect(screen.queryByTestId('standalone-deposit-proof-preview')).toBeNull();
+  await submit();
+  expect(screen.getByText('Payment proof is required')).toBeTruthy();
+  expect(deposits()).toHaveLength(0);
 });

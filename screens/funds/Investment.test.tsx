@@ -75,8 +75,11 @@ describe('re-invest', () => {
   it.each([
     ['', 'Amount must be a number'],
     ['abc', 'Amount must be a number'],
+    ['1e309', 'Amount must be a number'],
+    ['9'.repeat(400), 'Amount must be a number'],
     ['0', 'Amount must be greater than 0'],
     ['-5', 'Amount must be greater than 0'],
+    ['1e-330', 'Amount must be greater than 0'],
   ])('refuses %j with "%s" and sends nothing', async (amount, message) => {
     await mountInvestment();
     await reinvest(amount);

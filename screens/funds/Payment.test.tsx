@@ -5,12 +5,20 @@ import * as Clipboard from 'expo-clipboard';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as WebBrowser from 'expo-web-browser';
 
+import { decodesAsPicture } from '../../services/pictureCheck';
 import { settings } from '../../services/settings';
+import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Payment from './Payment';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
+jest.mock('../../services/pictureCheck', () => ({
+  decodesAsPicture: jest.fn(async () => true),
+  isNoPictureFailure: jest.fn(() => false),
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -127,13 +135,16 @@ describe('deposit report', () => {
       { status: 200, body: '<html>Bad gateway</html>' },
       'Something went wrong',
     ],
+    ...refusingAnswers('Something went wrong').map(
+      ([refusal, answer, text]): [string, FakeAnswer, string] => [`a refusal ${refusal}`, answer, text],
+    ),
   ])('shows %s and keeps what was typed and picked', async (_case, answer, text) => {
     fake.api.post('/deposits', answer);
     await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('100', 'TX-1');
     await pickProof();
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
+    expectOnlyToast(text, 'danger');
     expect(screen.getByTestId('deposit-amount').props.value).toBe('100');
     expect(screen.getByTestId('deposit-transaction-id').props.value).toBe('TX-1');
     expect(screen.getByTestId('deposit-proof-preview')).toBeTruthy();
@@ -153,6 +164,31 @@ describe('deposit report', () => {
     expect(screen.getByTestId('deposit-proof-preview').props.source).toEqual({ uri: 'file:///shot.png' });
     expect(picker).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8 });
   });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['an empty file', { uri: 'file:///empty.png', fileSize: 0 }, true],
+    ['a file that does not decode as a picture', { uri: 'file:///notes.png', fileSize: 120 }, false],
+  ])(
+    'keeps the box as it was for %s, says it is no picture and sends nothing',
+    async (_case, bad, decodes) => {
+      await renderSignedInScreen(fake.api, 'Payment', Payment);
+      await fill('100', 'TX-1');
+      if (!decodes) jest.mocked(decodesAsPicture).mockResolvedValueOnce(false);
+      await pickProof(bad);
+      expect(screen.getByText(NOT_A_PICTURE_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('deposit-proof-preview')).toBeNull();
+      await submit();
+      expect(screen.getByText('Please upload transaction proof.')).toBeTruthy();
+      expect(deposits()).toHaveLength(0);
+
+      // An earlier good proof stays when a bad file is picked after it.
+      await pickProof();
+      if (!decodes) jest.mocked(decodesAsPicture).mockResolvedValueOnce(false);
+      await pickProof(bad);
+      expect(screen.getByTestId('deposit-proof-preview').props.source).toEqual({ uri: 'file:///shot.png' });
+      expect(screen.queryByText('Deposit submitted successfully!')).toBeNull();
+    },
+  );
 
   it('keeps the typed values and the proof across a switch of segment', async () => {
     await renderSignedInScreen(fake.api, 'Payment', Payment);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Transfer, { transferSucceeded } from './Transfer';
 
@@ -35,8 +36,12 @@ it.each<[unknown, boolean]>([
 it.each<[string, string]>([
   ['', 'Amount is required'],
   ['abc', 'Amount is required'],
+  ['12,5', 'Amount is required'],
+  ['1e309', 'Amount is required'],
+  ['9'.repeat(400), 'Amount is required'],
   ['0', 'Amount must be positive'],
   ['-5', 'Amount must be positive'],
+  ['1e-330', 'Amount must be positive'],
 ])('the amount %p shows %p and nothing is sent', async (amount, message) => {
   await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fireEvent.changeText(screen.getByTestId('transfer-amount'), amount);
@@ -103,12 +108,16 @@ it.each<[string, FakeAnswer, string]>([
     { status: 200, body: { status: 'success', message: 'Done' } },
     'Something went wrong',
   ],
+  // A refusal is no transfer, even with a recipient transaction in its data.
+  ...refusingAnswers('Something went wrong', { recipient_transaction: { id: 2 } }).map(
+    ([refusal, answer, text]): [string, FakeAnswer, string] => [`a refusal ${refusal}`, answer, text],
+  ),
 ])('shows %s, frees the button at once and keeps the fields', async (_case, answer, text) => {
   fake.api.post('/transactions/wallet/transfer', answer);
   await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fill('10');
   await press();
-  expect(screen.getByText(text)).toBeTruthy();
+  expectOnlyToast(text, 'danger');
   expect(screen.getByText('Transfer')).toBeTruthy();
   expect(value('transfer-amount')).toBe('10');
   expect(value('transfer-recipient-id')).toBe('QLT10002');

@@ -7,11 +7,11 @@ import FormInput from '../../components/FormInput';
 import MoneyButton from '../../components/MoneyButton';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { TRANSFER_URL } from '../../services/endpoints';
-import { compareAmounts, toAmountNumber, toDecimal } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { amountField } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useSendOnce } from '../../services/useSendOnce';
@@ -25,17 +25,15 @@ const idIcon = require('../../assets/icons/id-card.png');
 export const RESET_AFTER_MS = 1200;
 
 const schema = z.object({
-  amount: z.string().superRefine((value, ctx) => {
-    if (toDecimal(value) === null) ctx.addIssue({ code: 'custom', message: 'Amount is required' });
-    else if (compareAmounts(value, 0) <= 0)
-      ctx.addIssue({ code: 'custom', message: 'Amount must be positive' });
-  }),
+  // An empty field is no number either, and says the same.
+  amount: amountField({ notNumber: 'Amount is required', notPositive: 'Amount must be positive' }),
   recipientName: z.string().min(1, 'Recipient name is required'),
   recipientId: z.string().min(1, 'Recipient ID is required'),
   note: z.string(),
 });
-type TransferValues = z.infer<typeof schema>;
-const EMPTY: TransferValues = { amount: '', recipientName: '', recipientId: '', note: '' };
+type TransferInput = z.input<typeof schema>;
+type TransferValues = z.output<typeof schema>;
+const EMPTY: TransferInput = { amount: '', recipientName: '', recipientId: '', note: '' };
 
 interface TransferAnswer {
   recipient_transaction?: unknown;
@@ -57,7 +55,7 @@ export default function Transfer() {
   const { token } = useAuth();
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  const { control, handleSubmit, reset } = useForm<TransferValues>({
+  const { control, handleSubmit, reset } = useForm<TransferInput, unknown, TransferValues>({
     defaultValues: EMPTY,
     resolver: zodResolver(schema),
   });
@@ -69,13 +67,15 @@ export default function Transfer() {
         answer = await PostService<ResponseEnvelope<TransferAnswer>>(
           TRANSFER_URL,
           {
-            amount: toAmountNumber(values.amount),
+            amount: values.amount,
             recipient_name: values.recipientName,
             recipient: values.recipientId,
             note: values.note,
           },
           token,
         );
+        // A refusal sent with status 200 is a failure, whatever its `data` holds.
+        expectNoRefusal(answer);
       } catch (error) {
         toast.show(serverErrorText(error, 'Something went wrong'), fullToast('danger'));
         return;

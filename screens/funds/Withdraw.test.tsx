@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Withdraw from './Withdraw';
 import { accountOptions } from './payoutOptions';
@@ -112,7 +113,7 @@ describe('withdrawal request', () => {
   it.each<[string, string, string, unknown, string]>([
     ['a bank account', '250.50', '31', 31, 'bank'],
     ['the wallet', ' 99 ', '0xabc', 0, 'wallet'],
-    ['a bank account and an amount that is no number', '12,5', '32', 32, 'bank'],
+    ['a bank account and an amount with an exponent', '1e3', '32', 32, 'bank'],
   ])('sends %s with the fixed members', async (_case, amount, value, accountId, type) => {
     answerAccounts();
     fake.api.post('/withdrawals', okAnswer({}, 'Withdrawal request submitted successfully.'));
@@ -126,7 +127,7 @@ describe('withdrawal request', () => {
     expect(JSON.stringify(sent.data)).toBe(
       JSON.stringify({
         wd_account: 'wd-bank-transfer',
-        wd_amount: amount === '12,5' ? null : Number(amount),
+        wd_amount: Number(amount),
         wd_currency: 'USD',
         wd_currency_to: 'USD',
         wd_amount_to: 40,
@@ -139,6 +140,29 @@ describe('withdrawal request', () => {
     expect(screen.getByText('Withdrawal request submitted successfully.')).toBeTruthy();
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
     expect(chosen()).toBe('Select account for withdrawal');
+  });
+
+  it.each<[string, string]>([
+    ['', 'Withdrawal Amount is required'],
+    ['   ', 'Withdrawal Amount is required'],
+    ['abc', 'Amount must be a number'],
+    ['12,5', 'Amount must be a number'],
+    ['1e309', 'Amount must be a number'],
+    ['9'.repeat(400), 'Amount must be a number'],
+    ['0', 'Amount must be positive'],
+    ['0.00', 'Amount must be positive'],
+    ['-50', 'Amount must be positive'],
+    ['1e-330', 'Amount must be positive'],
+  ])('refuses the amount %j with %j and sends nothing', async (amount, message) => {
+    answerAccounts();
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
+    await pick('31');
+    await submit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Accounts is required')).toBeNull();
+    expect(withdrawals()).toHaveLength(0);
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe(amount);
   });
 
   it('refuses a second press while the request runs', async () => {
@@ -168,6 +192,21 @@ describe('withdrawal request', () => {
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('200');
     expect(chosen()).toBe('Demo Customer - First Bank');
   });
+
+  it.each(refusingAnswers('Something went wrong'))(
+    'takes a 200 answer refusing %s for a failure and keeps the amount and the account',
+    async (_case, answer, text) => {
+      answerAccounts();
+      fake.api.post('/withdrawals', answer);
+      await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
+      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
+      await pick('31');
+      await submit();
+      expectOnlyToast(text, 'danger');
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('200');
+      expect(chosen()).toBe('Demo Customer - First Bank');
+    },
+  );
 
   it('shows a refusal and keeps the amount and the account', async () => {
     answerAccounts();

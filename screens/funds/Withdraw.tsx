@@ -12,7 +12,7 @@ import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
 import {
-  expectAnswerRecord,
+  expectAcceptedAnswer,
   GetService,
   PostService,
   retryRequest,
@@ -20,8 +20,8 @@ import {
 } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
-import { toAmountNumber } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { amountField } from '../../services/schemas';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useSendOnce } from '../../services/useSendOnce';
@@ -33,13 +33,18 @@ const amountIcon = require('../../assets/icons/amount.png');
 const bankIcon = require('../../assets/icons/bank.png');
 
 const schema = z.object({
-  amount: z.string().min(1, 'Withdrawal Amount is required'),
+  amount: amountField({
+    required: 'Withdrawal Amount is required',
+    notNumber: 'Amount must be a number',
+    notPositive: 'Amount must be positive',
+  }),
   bank_accounts: z.string().min(1, 'Accounts is required'),
 });
-type WithdrawValues = z.infer<typeof schema>;
-const EMPTY: WithdrawValues = { amount: '', bank_accounts: '' };
+type WithdrawInput = z.input<typeof schema>;
+type WithdrawValues = z.output<typeof schema>;
+const EMPTY: WithdrawInput = { amount: '', bank_accounts: '' };
 
-const ERROR_COLOR = '#E53935';
+const ERROR_COLOR = MoneyColors.fieldError;
 
 /** The request body; fixed members stay as the server expects them, whatever is entered. */
 export function withdrawalBody(values: WithdrawValues, options: AccountOption[]) {
@@ -47,7 +52,7 @@ export function withdrawalBody(values: WithdrawValues, options: AccountOption[])
   const type = picked?.type ?? 'bank';
   return {
     wd_account: 'wd-bank-transfer',
-    wd_amount: toAmountNumber(values.amount),
+    wd_amount: values.amount,
     wd_currency: 'USD',
     wd_currency_to: 'USD',
     wd_amount_to: 40,
@@ -65,7 +70,7 @@ export default function Withdraw() {
   const { sending, send } = useSendOnce();
   const [options, setOptions] = useState<AccountOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const { control, handleSubmit, reset } = useForm<WithdrawValues>({
+  const { control, handleSubmit, reset } = useForm<WithdrawInput, unknown, WithdrawValues>({
     defaultValues: EMPTY,
     resolver: zodResolver(schema),
   });
@@ -98,8 +103,9 @@ export default function Withdraw() {
           withdrawalBody(values, options),
           token,
         );
-        // A page that is no JSON record (a proxy's error page, say) is no accepted withdrawal.
-        if (answer !== undefined) expectAnswerRecord(answer);
+        // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status 200,
+        // is no accepted withdrawal.
+        if (answer !== undefined) expectAcceptedAnswer(answer);
         if (answer) {
           toast.show(typeof answer.message === 'string' ? answer.message : '', {
             type: 'success',
@@ -136,7 +142,7 @@ export default function Withdraw() {
         <Text style={styles.text}>▶ Click Submit</Text>
       </View>
       <View style={styles.warning}>
-        <Ionicons name="warning" size={20} color="#FFD600" />
+        <Ionicons name="warning" size={20} color={MoneyColors.withdrawWarning} />
         <Text style={[styles.text, styles.warningText]}>
           If you haven&apos;t added a withdrawal account yet, you won&apos;t be able to proceed. To add an
           account, go to your Profile Settings.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '../../context/AuthProvider';
-import { expectAnswerRecord, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
@@ -43,8 +43,9 @@ export function useDepositReport({ fallbacks }: Options) {
       send(async () => {
         try {
           const answer = await sendDepositReport(report, token);
-          // A page that is no JSON record (a proxy's error page, say) is no accepted report.
-          if (answer !== undefined) expectAnswerRecord(answer);
+          // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status
+          // 200, is no accepted report.
+          if (answer !== undefined) expectAcceptedAnswer(answer);
           onSent(answer);
           clear();
         } catch (error) {

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { CameraContext, type CameraContextValue } from '../../context/CameraProvider';
+import { decodesAsPicture } from '../../services/pictureCheck';
+import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderWithProviders } from '../../test/test-utils';
 import Ticket from './Ticket';
 
@@ -10,6 +14,19 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+// The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
+jest.mock('../../services/pictureCheck', () => ({
+  decodesAsPicture: jest.fn(async () => true),
+  isNoPictureFailure: jest.fn(() => false),
+}));
+jest.mock('expo-image-manipulator', () => {
+  const saved = { uri: 'file:///cache/fitted.jpg', width: 1024, height: 768 };
+  const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+    resize: jest.fn(() => context),
+    renderAsync: jest.fn(async () => ({ saveAsync: jest.fn(async () => saved) })),
+  };
+  return { ImageManipulator: { manipulate: jest.fn(() => context) }, SaveFormat: { JPEG: 'jpeg' } };
+});
 
 // The phone's FormData, in place before the HTTP client loads and notes which class a form body is
 // (the test runner's own FormData would turn a file record into the text "[object Object]").
@@ -29,8 +46,11 @@ const partsOf = (data: unknown) =>
       string !== undefined ? [fieldName, string] : [fieldName, { uri, name, type }],
     );
 
-const picked = (uri: string, fileName?: string) =>
-  ({ canceled: false, assets: [{ uri, fileName, mimeType: 'image/png', width: 1, height: 1 }] }) as never;
+const picked = (uri: string, fileName?: string, extra: Record<string, unknown> = {}) =>
+  ({
+    canceled: false,
+    assets: [{ uri, fileName, mimeType: 'image/png', width: 1, height: 1, ...extra }],
+  }) as never;
 
 function renderForm(camera: Partial<CameraContextValue> = {}) {
   const value: CameraContextValue = {
@@ -117,6 +137,45 @@ it('attaches only the last picked picture, then starts afresh after a success', 
   expect(partsOf(api.requestsTo('/tickets')[1].data).map(([name]) => name)).not.toContain('attachments[]');
 });
 
+it('scales a picture larger than 1024 pixels to fit and attaches it as a JPEG', async () => {
+  api.post('/tickets', { status: 201, body: { status: 'success', message: 'Ticket created successfully.' } });
+  pick.mockResolvedValueOnce(picked('file:///big.png', 'big.png', { width: 3000, height: 4000 }));
+  renderForm();
+  fill('Proof', 'Large picture');
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  await waitFor(() =>
+    expect(screen.getByTestId('ticket-preview').props.source).toEqual({ uri: 'file:///cache/fitted.jpg' }),
+  );
+  const context = jest.mocked(ImageManipulator.manipulate).mock.results[0].value;
+  expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///big.png');
+  expect(context.resize).toHaveBeenCalledWith({ height: 1024 });
+  const rendered = await context.renderAsync.mock.results[0].value;
+  expect(rendered.saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
+
+  fireEvent.press(screen.getByTestId('ticket-submit'));
+  await screen.findByText('Ticket created successfully.');
+  expect(partsOf(api.requestsTo('/tickets')[0].data)).toContainEqual([
+    'attachments[]',
+    { uri: 'file:///cache/fitted.jpg', name: 'big.jpg', type: 'image/jpeg' },
+  ]);
+});
+
+it.each<[string, Record<string, unknown>, boolean]>([
+  ['an empty file', { fileSize: 0 }, true],
+  ['a file that does not decode as a picture', { fileSize: 120 }, false],
+])('keeps the earlier picture for %s and says it is no picture', async (_case, bad, decodes) => {
+  pick
+    .mockResolvedValueOnce(picked('file:///kept.png', 'kept.png'))
+    .mockResolvedValueOnce(picked('file:///bad.png', 'bad.png', bad));
+  renderForm();
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  await screen.findByTestId('ticket-preview');
+  if (!decodes) jest.mocked(decodesAsPicture).mockResolvedValueOnce(false);
+  fireEvent.press(screen.getByTestId('ticket-upload'));
+  expect(await screen.findByText(NOT_A_PICTURE_TEXT)).toBeTruthy();
+  expect(screen.getByTestId('ticket-preview').props.source).toEqual({ uri: 'file:///kept.png' });
+});
+
 it('shows the schema messages and sends nothing for an empty subject and description', async () => {
   renderForm();
   fireEvent.press(screen.getByTestId('ticket-submit'));
@@ -133,7 +192,17 @@ it.each<[string, FakeAnswer, string]>([
     'The subject is too long.',
   ],
   ['an unreachable server', { networkError: true }, 'Something went wrong'],
-])('keeps the form after %s', async (_, failure, toastText) => {
+  [
+    "a proxy's page that is not JSON",
+    { status: 200, body: '<html>Bad gateway</html>' },
+    'Something went wrong',
+  ],
+  ...refusingAnswers('Something went wrong').map(([refusal, answer, text]): [string, FakeAnswer, string] => [
+    `a refusal ${refusal}`,
+    answer,
+    text,
+  ]),
+])('keeps the form after %s, and says it failed', async (_, failure, toastText) => {
   api.post('/tickets', failure);
   pick.mockResolvedValueOnce(picked('file:///kept.png', 'kept.png'));
   renderForm();
@@ -142,7 +211,9 @@ it.each<[string, FakeAnswer, string]>([
   await screen.findByTestId('ticket-preview');
   fireEvent.press(screen.getByTestId('ticket-submit'));
   expect(await screen.findByText(toastText)).toBeTruthy();
+  expectOnlyToast(toastText, 'danger');
   expect(screen.getByTestId('ticket-subject').props.value).toBe('Subject');
+  expect(screen.getByTestId('ticket-description').props.value).toBe('Body');
   expect(screen.getByTestId('ticket-preview')).toBeTruthy();
 });
 

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import * as ImagePicker from 'expo-image-picker';
 import { useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
@@ -9,15 +8,16 @@ import DropDownPicker from 'react-native-dropdown-picker';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth } from '../../context/AuthProvider';
 import { CameraContext } from '../../context/CameraProvider';
-import { PostService, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { CREATE_TICKET } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { appendFile, type PickedFile } from '../../services/multipart';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
+import { usePickedImage } from '../../services/usePickedImage';
 import { useSendOnce } from '../../services/useSendOnce';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import { TicketSchema, type TicketValues } from './profileSchemas';
 
@@ -47,7 +47,8 @@ export default function Ticket() {
   const { hascameraPermission, requestCameraPermission } = useContext(CameraContext);
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  const [file, setFile] = useState<PickedFile | null>(null);
+  // Scaled to fit 1024 pixels and recompressed, as the deposit proofs are.
+  const { image: file, pick, clear: clearFile } = usePickedImage({ name: 'image.jpg', type: 'image/jpeg' });
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const { control, handleSubmit, reset, setValue, trigger, formState } = useForm<TicketValues>({
@@ -64,11 +65,9 @@ export default function Ticket() {
         await requestCameraPermission();
         return;
       }
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8 });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset) return;
-      setFile({ uri: asset.uri, type: asset.mimeType ?? 'image/jpeg', name: asset.fileName || 'image.jpg' });
-      setValue('proof', asset.uri);
+      const picked = await pick();
+      if (!picked) return;
+      setValue('proof', picked.uri);
       void trigger('proof');
     } catch (error) {
       logFailure('Attachment pick error:', error);
@@ -85,9 +84,11 @@ export default function Ticket() {
           { 'Content-Type': 'multipart/form-data' },
         );
         if (body) {
+          // A refusal sent with status 200, or a page that is no JSON, goes to the failure toast below.
+          expectAcceptedAnswer(body);
           toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, dangerColor: 'green' });
           reset(EMPTY);
-          setFile(null);
+          clearFile();
         }
       } catch (error) {
         logFailure('Create ticket error:', error);
@@ -200,7 +201,9 @@ export default function Ticket() {
         accessibilityState={{ disabled: sending, busy: sending }}
         style={[SharedStyles.btn, styles.button]}
       >
-        <Text style={[SharedStyles.btntxt, { color: '#000' }]}>{sending ? 'Please wait...' : 'Submit'}</Text>
+        <Text style={[SharedStyles.btntxt, { color: MoneyColors.onAccent }]}>
+          {sending ? 'Please wait...' : 'Submit'}
+        </Text>
       </Pressable>
     </ScrollView>
   );

@@ -3,12 +3,19 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
 import LocalStorageService from '../../services/LocalStorageService';
+import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
 import { createProbe } from '../../test/probe';
+import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import User, { PLACEHOLDER_USER_CODE, valuesFromUser } from './User';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
+jest.mock('../../services/pictureCheck', () => ({
+  decodesAsPicture: jest.fn(async () => true),
+  isNoPictureFailure: jest.fn(() => false),
+}));
 
 let api: ApiFake;
 
@@ -54,8 +61,6 @@ it('fills the fields and the badge, with the placeholder code when the record ha
 });
 
 it.each([
-  ['user-email', '', 'Email is required'],
-  ['user-email', 'no-at-sign', 'Invalid email'],
   ['user-name', '', 'Full name is required'],
   ['user-phone', '', 'Phone number is required'],
 ])('"Update" with %s set to "%s" shows "%s" and sends nothing', async (field, text, message) => {
@@ -102,6 +107,49 @@ it('sends the twelve fields without the e-mail address once, and stores the reco
   expect(await LocalStorageService.getItem('user')).toEqual(updated);
 });
 
+it('shows the e-mail address read-only, and a record without one can still be updated', async () => {
+  api.post('/profile/update', {
+    status: 200,
+    body: { status: 'success', message: 'Profile updated.', data: { user: { ...ADA, email: '' } } },
+  });
+  await open(ADA);
+  const email = screen.getByTestId('user-email');
+  expect(email.props.editable).toBe(false);
+  expect(email.props.value).toBe('ada@example.com');
+  // The field takes no typing at all: the e-mail address is not part of the update.
+  fireEvent.changeText(email, 'other@example.com');
+  expect(value('user-email')).toBe('ada@example.com');
+
+  fireEvent.press(screen.getByTestId('user-update'));
+  expect(await screen.findByText('Profile updated.')).toBeTruthy();
+  expect(api.requestsTo('/profile/update')[0].data).not.toHaveProperty('email');
+  // The page shows the address of the record that came back, and asks nothing of an empty one.
+  expect(value('user-email')).toBe('');
+  fireEvent.press(screen.getByTestId('user-update'));
+  await act(async () => undefined);
+  expect(screen.queryByText('Email is required')).toBeNull();
+  expect(api.requestsTo('/profile/update')).toHaveLength(2);
+});
+
+it.each(refusingAnswers('Something went wrong', { user: { ...ADA, name: 'Not Stored' } }))(
+  'takes a refusal %s for a failure: a danger toast, nothing stored, the form kept',
+  async (_case, answer, text) => {
+    api.post('/profile/update', answer);
+    await open(ADA);
+    fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
+    fireEvent.press(screen.getByTestId('user-update'));
+    await screen.findByText(text);
+    expectOnlyToast(text, 'danger');
+    expect(value('user-name')).toBe('Ada King');
+    expect(value('user-phone')).toBe('5550100');
+    expect(await LocalStorageService.getItem('user')).toEqual(ADA);
+    expect(console.error).toHaveBeenCalledWith(
+      'Profile update error:',
+      'The answer refuses the request (status 200)',
+    );
+  },
+);
+
 it.each([
   ['a server failure', { status: 500, body: { message: 'Server Error' } }],
   ["a proxy's page that is not JSON", { status: 200, body: '<html>Bad gateway</html>' }],
@@ -116,7 +164,7 @@ it.each([
   expect(await LocalStorageService.getItem('user')).toEqual(ADA);
 });
 
-it('a new customer record replaces typed name and phone, and keeps a typed e-mail address', async () => {
+it('a new customer record replaces typed name and phone, and shows its own e-mail address', async () => {
   const auth = createProbe(useAuth);
   api.get('/profile', { status: 200, body: { data: { user: ADA } } });
   await storeSession('tok-1', ADA);
@@ -132,22 +180,29 @@ it('a new customer record replaces typed name and phone, and keeps a typed e-mai
   await screen.findByTestId('user-screen');
   fireEvent.changeText(screen.getByTestId('user-name'), 'Typed');
   fireEvent.changeText(screen.getByTestId('user-phone'), '123');
-  fireEvent.changeText(screen.getByTestId('user-email'), 'typed@example.com');
-  await act(() => auth.current.saveUser({ ...ADA, name: 'Ada King', phone: '777' }));
+  await act(() =>
+    auth.current.saveUser({ ...ADA, name: 'Ada King', phone: '777', email: 'king@example.com' }),
+  );
   expect(value('user-name')).toBe('Ada King');
   expect(value('user-phone')).toBe('777');
-  expect(value('user-email')).toBe('typed@example.com');
+  expect(value('user-email')).toBe('king@example.com');
 });
 
-it('previews a picked ID picture and keeps it when the picker is cancelled', async () => {
+it('previews a picked ID picture and keeps it when the picker is cancelled or gives an empty file', async () => {
+  const idPicture = (uri: string, fileSize: number) =>
+    ({ canceled: false, assets: [{ uri, width: 800, height: 500, fileSize }] }) as never;
   jest
     .mocked(ImagePicker.launchImageLibraryAsync)
-    .mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///id.jpg' }] } as never)
-    .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    .mockResolvedValueOnce(idPicture('file:///id.jpg', 2048))
+    .mockResolvedValueOnce({ canceled: true, assets: null } as never)
+    .mockResolvedValueOnce(idPicture('file:///empty.jpg', 0));
   await open(ADA);
   fireEvent.press(screen.getByTestId('user-kyc-upload'));
   expect((await screen.findByTestId('user-kyc-preview')).props.source).toEqual({ uri: 'file:///id.jpg' });
   fireEvent.press(screen.getByTestId('user-kyc-upload'));
   await act(async () => undefined);
+  expect(screen.getByTestId('user-kyc-preview').props.source).toEqual({ uri: 'file:///id.jpg' });
+  fireEvent.press(screen.getByTestId('user-kyc-upload'));
+  expect(await screen.findByText(NOT_A_PICTURE_TEXT)).toBeTruthy();
   expect(screen.getByTestId('user-kyc-preview').props.source).toEqual({ uri: 'file:///id.jpg' });
 });

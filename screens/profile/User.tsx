@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import * as ImagePicker from 'expo-image-picker';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,13 +9,14 @@ import Header from '../../components/Header';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
-import { expectAnswerRecord, PostService, type ResponseEnvelope } from '../../services/api';
+import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
 import { UPDATE_PROFILE_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
+import { usePickedImage } from '../../services/usePickedImage';
 import { useSendOnce } from '../../services/useSendOnce';
 import { MoneyColors } from '../../theme/Colors';
 import { UserSchema, type UserValues } from './profileSchemas';
@@ -76,19 +76,20 @@ export default function User() {
   const { user, token, saveUser } = useAuth();
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  const [idPicture, setIdPicture] = useState<string | null>(null);
+  // Only previewed: the name is never sent.
+  const { image: idPicture, pick: pickIdPicture } = usePickedImage({ name: 'image.jpg' });
 
-  const { control, handleSubmit, reset, getValues } = useForm<UserValues>({
+  const { control, handleSubmit, reset } = useForm<UserValues>({
     resolver: zodResolver(UserSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     defaultValues: valuesFromUser(user),
   });
 
-  // A new customer record refills the form; what is typed in the e-mail field stays.
+  // A new customer record refills the form, the e-mail address it shows included.
   useEffect(() => {
-    if (user) reset({ ...valuesFromUser(user), email: getValues('email') });
-  }, [user, reset, getValues]);
+    if (user) reset(valuesFromUser(user));
+  }, [user, reset]);
 
   const fieldTheme: InputTheme = {
     input: theme.input,
@@ -99,9 +100,7 @@ export default function User() {
 
   const handleKycUpload = async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (asset) setIdPicture(asset.uri);
+      await pickIdPicture();
     } catch (error) {
       logFailure('ID picture pick error:', error);
     }
@@ -115,7 +114,8 @@ export default function User() {
           profileUpdateBody(values),
           token,
         );
-        expectAnswerRecord(body);
+        // A refusal sent with status 200 goes to the failure toast below: nothing of it is stored.
+        expectAcceptedAnswer(body);
         const record = body.data?.user;
         if (record && typeof record === 'object') await saveUser(record);
         toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, successColor: 'green' });
@@ -157,6 +157,8 @@ export default function User() {
             icon={emailIcon}
             placeholder="Email address"
             keyboardType="email-address"
+            // The update does not carry the e-mail address, so the page does not offer to change it.
+            readOnly
             theme={fieldTheme}
           />
           <FormInput
@@ -180,7 +182,7 @@ export default function User() {
           style={styles.kycBox}
         >
           {idPicture ? (
-            <Image source={{ uri: idPicture }} style={styles.kycPreview} testID="user-kyc-preview" />
+            <Image source={{ uri: idPicture.uri }} style={styles.kycPreview} testID="user-kyc-preview" />
           ) : (
             <>
               <Image source={kycIcon} style={styles.kycIcon} />
@@ -211,7 +213,7 @@ const styles = StyleSheet.create({
   title: { color: MoneyColors.mutedGrey, fontSize: 20, fontFamily: 'Poppins-Bold', marginBottom: 16 },
   block: { marginHorizontal: 40 },
   idRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  idLabel: { fontSize: 15, color: '#444', fontFamily: 'Poppins-Regular' },
+  idLabel: { fontSize: 15, color: MoneyColors.userIdLabel, fontFamily: 'Poppins-Regular' },
   idBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -221,7 +223,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   idIcon: { width: 22, height: 22, tintColor: MoneyColors.accent, marginRight: 6 },
-  idCode: { fontSize: 15, color: '#fff', fontFamily: 'Poppins-Bold' },
+  idCode: { fontSize: 15, color: MoneyColors.text, fontFamily: 'Poppins-Bold' },
   divider: { height: 1, backgroundColor: MoneyColors.card, marginBottom: 20 },
   kyc: { fontSize: 16, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Bold' },
   kycSub: { fontSize: 13, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Regular', marginBottom: 10 },
@@ -241,5 +243,5 @@ const styles = StyleSheet.create({
   kycHint: { fontSize: 12, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Regular' },
   kycPreview: { width: 90, height: 90, borderRadius: 8 },
   button: { backgroundColor: MoneyColors.accent, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#232323', fontSize: 18, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.card, fontSize: 18, fontFamily: 'Poppins-Bold' },
 });

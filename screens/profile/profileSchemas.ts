@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checkConfirmation, isEmailAddress } from '../../services/schemas';
+import { checkConfirmation } from '../../services/schemas';
 
 // As in services/schemas.ts: a field shows the message of its first failing rule, in the order listed.
 
@@ -24,14 +24,12 @@ export type ChangePasswordValues = z.infer<typeof ChangePasswordSchema>;
 
 /**
  * The personal-data form. Only name, e-mail address and phone have fields; the others are
- * carried from the customer record for the profile update.
+ * carried from the customer record for the profile update. The e-mail address is shown, not
+ * edited (the update does not carry it), so it has no rule the customer would have to meet.
  */
 export const UserSchema = z.object({
   fullName: z.string().min(1, 'Full name is required'),
-  email: z
-    .string()
-    .refine((value) => value === '' || isEmailAddress(value), 'Invalid email')
-    .min(1, 'Email is required'),
+  email: z.string(),
   phone: z.string().min(1, 'Phone number is required'),
   niceName: z.string(),
   dob: z.string(),
