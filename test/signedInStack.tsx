@@ -29,11 +29,21 @@ export async function storeSession(token = 'tok-1', user: UserRecord = { name: '
 
 type Screens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
 
+// Taken before a test can fake the timers: the wait below runs on real time either way.
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the tab view settle after it has shown the tabs, or come back to them from a stack route:
+ * it redraws 32 ms later, which would otherwise land in the middle of a test or after its end.
+ */
+export const settleTabs = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+
 /**
  * A signed-in stack like the app's: the tabs ("More" holds `more`), the sign-in route, and
  * `screens` (stubs for every other route the menu opens); without a token only "Login".
+ * Resolves once the stored session has been read and the tab view has settled (`settleTabs`).
  */
-export function renderSignedInStack(more: ComponentType<never>, screens: Screens = {}) {
+export async function renderSignedInStack(more: ComponentType<never>, screens: Screens = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [
     'User',
@@ -86,7 +96,8 @@ export function renderSignedInStack(more: ComponentType<never>, screens: Screens
     { withNavigation: false },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  /** Waits for the restored session's tabs, then opens a stack route over them. */
+  await settleTabs();
+  /** Waits for the restored session's tabs, then opens a stack route over them and lets it settle. */
   const openRoute = async <K extends keyof RootStackParamList>(
     ...args: undefined extends RootStackParamList[K]
       ? [K] | [K, RootStackParamList[K]]
@@ -94,6 +105,7 @@ export function renderSignedInStack(more: ComponentType<never>, screens: Screens
   ) => {
     await waitFor(() => expect(routeNames()).toEqual(['MyTabs']));
     act(() => (navigation.navigate as (...a: unknown[]) => void)(...args));
+    await settleTabs();
   };
   return { ...view, navigation, routeNames, openRoute };
 }
