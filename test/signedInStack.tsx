@@ -96,6 +96,8 @@ export async function renderSignedInStack(more: ComponentType<never>, screens: S
     { withNavigation: false },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  // The stack draws once the stored session has been read; the tab view then redraws 32 ms on.
+  await waitFor(() => expect(routeNames()).not.toEqual([]));
   await settleTabs();
   /** Waits for the restored session's tabs, then opens a stack route over them and lets it settle. */
   const openRoute = async <K extends keyof RootStackParamList>(
