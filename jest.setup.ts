@@ -11,8 +11,9 @@ export const KNOWN_LIBRARY_WARNINGS: readonly KnownLibraryWarning[] = [
   {
     pattern: /^SafeAreaView has been deprecated and will be removed in a future release/,
     reason:
-      "react-native-toast-notifications' ToastContainer draws React Native's own SafeAreaView (3.4.0 is " +
-      'its latest release); our screens use the one from react-native-safe-area-context.',
+      "react-native-toast-notifications' ToastContainer (3.4.0) and react-native-dropdown-picker's " +
+      "list (5.4.6), both their latest releases, draw React Native's own SafeAreaView; our screens " +
+      'use the one from react-native-safe-area-context.',
   },
 ];
 

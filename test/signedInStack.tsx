@@ -32,11 +32,18 @@ type Screens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
 // Taken before a test can fake the timers: the wait below runs on real time either way.
 const realSetTimeout = globalThis.setTimeout;
 
+const waitReal = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
 /**
  * Lets the tab view settle after it has shown the tabs, or come back to them from a stack route:
- * it redraws 32 ms later, which would otherwise land in the middle of a test or after its end.
+ * it redraws 32 ms later, which would otherwise land in the middle of a test or after its end. A
+ * list drawn meanwhile draws its next cells 50 ms after its rows came: a second, shorter wait takes
+ * that in too when the first one ended early for it (a busy machine draws late).
  */
-export const settleTabs = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
+export async function settleTabs() {
+  await act(() => waitReal(100));
+  await act(() => waitReal(60));
+}
 
 /**
  * A signed-in stack like the app's: the tabs ("More" holds `more`), the sign-in route, and

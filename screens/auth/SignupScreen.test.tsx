@@ -6,6 +6,7 @@ import { installApiFake, type ApiFake } from '../../test/apiFake';
 import { recordErrorLog } from '../../test/consoleGuard';
 import { expectOnlyToast, REFUSAL_LOG, refusingAnswers } from '../../test/refusals';
 import { renderApp } from '../../test/renderApp';
+import { placeInWindow } from '../../test/windowPlace';
 import { ACCOUNT_NOT_SIGNED_IN_TEXT, SIGNUP_FAILED_TEXT } from './SignupScreen';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
@@ -70,6 +71,8 @@ beforeEach(() => {
   api = installApiFake();
   api.get('/products-and-funds', plansAnswer);
   api.get('/profile', profileAnswer);
+  // The pickers stand high in the window: their lists open downward.
+  placeInWindow(300);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,10 +4,13 @@ import type { FakeAnswer } from '../../test/apiFake';
 import { recordErrorLog } from '../../test/consoleGuard';
 import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
+import { placeInWindow } from '../../test/windowPlace';
 import Withdraw from './Withdraw';
 import { accountOptions } from './payoutOptions';
 
 const fake = setupFakeApi();
+// The picker stands high in the window: its list opens downward.
+beforeEach(() => placeInWindow(300));
 
 const BANKS = [
   {
@@ -34,10 +37,13 @@ function answerAccounts(accounts: unknown = BANKS, wallet: FakeAnswer = { status
 
 async function labels() {
   fireEvent.press(screen.getByTestId('withdraw-account'));
+  // The list opens once the picker knows where its row stands.
+  await settle();
   const shown = screen
     .queryAllByTestId(/^withdraw-account-option-/)
     .map((option) => within(option).queryAllByText(/.+/)[0]?.props.children as string);
   fireEvent.press(screen.getByTestId('withdraw-account'));
+  await settle();
   return shown;
 }
 async function pick(value: string) {
