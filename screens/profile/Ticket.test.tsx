@@ -74,12 +74,15 @@ function fill(subject: string, description: string) {
   fireEvent.changeText(screen.getByTestId('ticket-description'), description);
 }
 
+// Fake time: the toasts' and the priority picker's animations then run inside the waits' act().
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installApiFake();
   pick.mockReset();
 });
 afterEach(() => {
   api.restore();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
