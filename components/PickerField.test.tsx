@@ -72,14 +72,8 @@ async function openAt(top: number, covered: { tabBar?: number; bottomInset?: num
   throw new Error('no list box found');
 }
 
-beforeEach(() => {
-  // The drop-down library still reads React Native's own SafeAreaView, which warns that it is deprecated.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('SafeAreaView has been deprecated')) warn(...args);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+// The drop-down library still draws React Native's own SafeAreaView, whose deprecation warning is on
+// the list of known library warnings in jest.setup.ts.
 
 describe('the open list stays inside the visible part of the window', () => {
   it.each<[string, number, { tabBar?: number; bottomInset?: number }, 'below' | 'above']>([

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import { placeInWindow } from '../../test/windowPlace';
@@ -95,6 +96,7 @@ describe('payout options', () => {
   });
 
   it('offers nothing when the wallet request fails for good, even though the banks answered', async () => {
+    const log = recordErrorLog();
     answerAccounts(BANKS, { status: 500 });
     await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     await settle(3000);
@@ -103,6 +105,11 @@ describe('payout options', () => {
     await submit();
     expect(screen.getByText('Accounts is required')).toBeTruthy();
     expect(withdrawals()).toHaveLength(0);
+    expect(log.distinct()).toEqual([
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Withdrawal accounts fetch error: Server error. Please try again later. (status 500)',
+    ]);
   });
 });
 
@@ -215,6 +222,7 @@ describe('withdrawal request', () => {
   );
 
   it('shows a refusal and keeps the amount and the account', async () => {
+    const log = recordErrorLog();
     answerAccounts();
     fake.api.post('/withdrawals', {
       status: 422,
@@ -230,5 +238,6 @@ describe('withdrawal request', () => {
     expect(screen.getByText('Insufficient balance. Your available balance is 1500.00 USD.')).toBeTruthy();
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('5000');
     expect(chosen()).toBe('Demo Customer - First Bank');
+    expect(log.lines).toEqual(['PostService error======>: Request failed with status code 422 (status 422)']);
   });
 });
