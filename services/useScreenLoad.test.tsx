@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { useAuth } from '../context/AuthProvider';
 import type { FakeAnswer } from '../test/apiFake';
+import { recordErrorLog } from '../test/consoleGuard';
 import { createProbe } from '../test/probe';
 import { heldAnswer, okAnswer, settle, setupScreenTest, storeSession } from '../test/screenSetup';
 import { renderWithProviders } from '../test/test-utils';
@@ -36,6 +37,12 @@ async function mount({ signedIn = true } = {}) {
   await settle();
 }
 
+/** What the API client logs of a 503, once per try. */
+const FAILURE_LOG = [
+  'Server error: 503',
+  'GetService error: Server error. Please try again later. (status 503)',
+];
+
 const flags = () => ({ loading: probe.current.load.isLoading, refreshing: probe.current.load.isRefreshing });
 
 beforeEach(() => {
@@ -51,15 +58,16 @@ describe('a load that ends after the session it started in', () => {
     ['sign-out', (auth) => auth.clearToken(), []],
     ['another customer signed in', (auth) => auth.saveToken('tok-2'), [dataOfB]],
   ];
-  const answers: [string, FakeAnswer][] = [
-    ['an answer', okAnswer({ customer: 'A' })],
-    ['a failure', { status: 503 }],
+  const answers: [string, FakeAnswer, string[]][] = [
+    ['an answer', okAnswer({ customer: 'A' }), []],
+    ['a failure', { status: 503 }, FAILURE_LOG],
   ];
   const cases = endings.flatMap(([ending, end, written]) =>
-    answers.map(([kind, answer]) => [ending, kind, end, written, answer] as const),
+    answers.map(([kind, answer, logged]) => [ending, kind, end, written, answer, logged] as const),
   );
 
-  it.each(cases)('after %s, writes nothing of %s', async (_ending, _kind, end, written, answer) => {
+  it.each(cases)('after %s, writes nothing of %s', async (_ending, _kind, end, written, answer, logged) => {
+    const log = recordErrorLog();
     const held = heldAnswer();
     fake.api.get('/dashboard', (request) =>
       request.headers.Authorization === 'Bearer tok-1' ? held.answer : okAnswer(dataOfB),
@@ -74,6 +82,8 @@ describe('a load that ends after the session it started in', () => {
     expect(applied.mock.calls.map(([body]) => (body as { data: unknown }).data)).toEqual(written);
     expect(failed).not.toHaveBeenCalled();
     expect(flags().loading).toBe(false);
+    // Only the API client's own lines: the screen's failure handler was not called.
+    expect(log.distinct()).toEqual(logged);
   });
 });
 
@@ -83,6 +93,7 @@ it.each([
 ])(
   '%s sets only its own flag, and both are clear when it ends, answered or failed',
   async (_name, isRefresh, whileRunning) => {
+    const log = recordErrorLog();
     fake.api.get('/dashboard', okAnswer({}));
     await mount();
     for (const answer of [okAnswer({ balance: 2 }), { status: 503 }]) {
@@ -96,6 +107,7 @@ it.each([
     }
     expect(applied).toHaveBeenLastCalledWith({ status: 'success', message: 'ok', data: { balance: 2 } });
     expect(failed).toHaveBeenCalledTimes(1);
+    expect(log.distinct()).toEqual(FAILURE_LOG);
   },
 );
 
@@ -103,6 +115,7 @@ it.each([
   [true, 3],
   [false, 1],
 ])('with retry %s, a failing request is sent %i time(s) before the load fails', async (retry, sent) => {
+  const log = recordErrorLog();
   options = { retry };
   fake.api.get('/dashboard', { status: 503 });
   await mount();
@@ -110,6 +123,8 @@ it.each([
   expect(fake.api.requestsTo('/dashboard')).toHaveLength(sent);
   expect(failed).toHaveBeenCalledTimes(1);
   expect(flags().loading).toBe(false);
+  // The API client logs each try.
+  expect(log.lines).toHaveLength(sent * FAILURE_LOG.length);
 });
 
 it.each([
