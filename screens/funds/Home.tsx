@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useFocusLayoutEffect } from '../../app/useFocusLayoutEffect';
 import Preloader from '../../components/Preloader';
 import { useAuth } from '../../context/AuthProvider';
 import { GetService, retryRequest, type ResponseEnvelope } from '../../services/api';
 import { GET_DASHBOARD_DATA, GRAPH_DATA_URL, INVESTMENT_URL } from '../../services/endpoints';
-import { addAmounts, displayAsReceived, monthTitle } from '../../services/format';
+import { addAmounts, displayAsReceived, monthTitle, prepareMonthTitle } from '../../services/format';
 import { logFailure } from '../../services/log';
 import { useCommitProbe } from '../../services/renderProbe';
 import { MoneyColors } from '../../theme/Colors';
@@ -29,6 +30,10 @@ const logo = require('../../assets/image/logo.png');
 const avatar = require('../../assets/image/avatar.png');
 const productIcon = require('../../assets/icons/product-badge.png');
 const fundIcon = require('../../assets/icons/fund-badge.png');
+
+// Loaded ahead of the first showing (with the tabs, while the sign-in ends): the month's name is
+// then ready for the draw after the dashboard's answers.
+prepareMonthTitle();
 
 const PRODUCT_COLOR = '#00E6FB';
 const FUND_COLOR = '#FF3B3B';
@@ -137,8 +142,9 @@ export default function Home() {
     [token],
   );
 
-  // Every focus loads afresh, and so does a new session token while focused.
-  useFocusEffect(
+  // Every focus loads afresh, and so does a new session token while focused; the first load leaves
+  // in the commit that draws the dashboard, so its answers travel while the first frame paints.
+  useFocusLayoutEffect(
     useCallback(() => {
       void getDashboardData();
     }, [getDashboardData]),
