@@ -11,6 +11,7 @@
  *     each of the three dashboard requests held 300 ms;
  *   - commits of Home and of its chart per focus, with the three answers arriving apart (a build with
  *     the render probe, services/renderProbe.ts);
+ *   - the accounts screen drawing a saved account whose details are 70 KB and 1 MB of unclosed tags;
  *   - the Android Hermes bundle's size.
  * Each timing is the median of BENCH_RUNS runs (default and least 5). BENCH_PORT (default 4630),
  * BENCH_SKIP_BUILD=1 to reuse the builds of the last run, BENCH_SKIP_ANDROID=1 to leave out the Android
@@ -26,7 +27,8 @@ import type { Browser, Page } from 'playwright-core';
 import { StandInControl } from '../devserver/control';
 import { type StandIn, startStandIn } from '../devserver/server';
 import { PROJECT_DIR, buildWebApp, envFlag } from '../devserver/webBuild';
-import { DEMO, SPLASH_MS, launchBrowser, signIn } from '../e2e/harness';
+import { ACCOUNTS_PATH, HOLDER_TEXT, accountsAnswer, unclosedTagsAccount } from '../e2e/accountRecords';
+import { DEMO, SPLASH_MS, launchBrowser, pressBack, signIn } from '../e2e/harness';
 import { FLOOR_DIR, FLOOR_OUT, buildFloor, dependencySet } from './floor';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4630);
@@ -509,6 +511,70 @@ async function homeCommits(browser: Browser, standIn: StandIn, control: StandInC
   }
 }
 
+/**
+ * The accounts screen given one account whose details are the holder line and then `bytes` of tags
+ * that never end (each "<" has no ">" after it): from the later of the screen's two answers to that
+ * card's text drawn, so the answer's JSON, the HTML's parse and filter and the drawing, per opening
+ * of the screen. The two goals hold for the filter on this kind of record; the drawing is small.
+ */
+async function unclosedTagsFigures(browser: Browser, standIn: StandIn, control: StandInControl) {
+  await inFreshPage(
+    browser,
+    async (page) => {
+      await page.goto(standIn.url);
+      await signIn(page, DEMO);
+      await page.getByTestId('tab-More').click();
+      const row = page.getByTestId('profile-row-mypayment');
+      const drawnAfterAnswer = async (bytes: number) => {
+        await row.waitFor({ state: 'visible' });
+        const account = unclosedTagsAccount(71, bytes, 'unfinished');
+        await control.answer(ACCOUNTS_PATH, accountsAnswer([account]), { method: 'GET' });
+        await page.evaluate(`(() => {
+          performance.clearResourceTimings();
+          window.__card = new Promise((resolve) => {
+            const check = () => {
+              const card = document.querySelector('[data-testid="account-card-71"]');
+              if (card && card.getClientRects().length > 0 && (card.textContent || '').includes(${JSON.stringify(HOLDER_TEXT)})) {
+                resolve(performance.now());
+              } else {
+                requestAnimationFrame(check);
+              }
+            };
+            requestAnimationFrame(check);
+          });
+        })()`);
+        await row.click();
+        const drawnAt = (await page.evaluate(
+          `Promise.race([window.__card, new Promise((r) => setTimeout(() => r(-1), 120000))])`,
+        )) as number;
+        if (drawnAt < 0) throw new Error(`the card of ${kb(bytes)} was never drawn`);
+        const answeredAt = (await page.evaluate(`Math.max(...performance.getEntriesByType('resource')
+          .filter((entry) => /\\/(withdrawals\\/user-accounts|profile\\/get-wallet-id)$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.responseEnd))`)) as number;
+        if (!Number.isFinite(answeredAt))
+          throw new Error('the answers of the accounts screen were not timed');
+        await pressBack(page);
+        return drawnAt - answeredAt;
+      };
+      for (const [bytes, label, limitMs] of [
+        [70_000, '70 KB', 50],
+        [1_000_000, '1 MB', 300],
+      ] as const) {
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) times.push(await drawnAfterAnswer(bytes));
+        const value = median(times);
+        rows.push([
+          `Accounts screen, a record of ${label} of unclosed tags: answer to drawn`,
+          ms(value),
+          runsNote(times),
+          goal(`<= ${limitMs} ms`, value <= limitMs),
+        ]);
+      }
+    },
+    { width: 412, height: 915 },
+  );
+}
+
 /** Exports the Android bundle (Hermes bytecode) into ANDROID_DIR. */
 async function exportAndroid() {
   const args = ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR];
@@ -585,6 +651,8 @@ async function main() {
     );
 
     await step('Transactions list', () => transactionListFigures(started, current, control));
+
+    await step('Accounts screen, unclosed tags', () => unclosedTagsFigures(started, current, control));
 
     // The commit counts need the build with the render probe.
     await standIn.close();

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MoneyColors } from '../theme/Colors';
 import { pressAlertButton, subscribeAlerts, type QueuedAlert } from '../services/appAlert.web';
 
 /** Draws the oldest queued alert as a modal dialog; the next one shows when it is answered. */
@@ -38,15 +39,15 @@ export default function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: MoneyColors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#232323', borderRadius: 12, padding: 20 },
-  title: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Poppins-Bold', marginBottom: 8 },
-  message: { color: '#BDBDBD', fontSize: 15, fontFamily: 'Poppins-Regular', lineHeight: 21 },
+  card: { width: '100%', maxWidth: 360, backgroundColor: MoneyColors.card, borderRadius: 12, padding: 20 },
+  title: { color: MoneyColors.text, fontSize: 18, fontFamily: 'Poppins-Bold', marginBottom: 8 },
+  message: { color: MoneyColors.mutedGrey, fontSize: 15, fontFamily: 'Poppins-Regular', lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#D4FF3B', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.accent, fontSize: 16, fontFamily: 'Poppins-Bold' },
 });

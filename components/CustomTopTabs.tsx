@@ -12,9 +12,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppThemeContext } from '../context/AppThemeContext';
-import { Colors } from '../theme/Colors';
+import { Colors, ListColors } from '../theme/Colors';
 
-export const TAB_IDLE_COLOR = '#aaa';
+export const TAB_IDLE_COLOR = ListColors.tabIdle;
 
 export interface TopTabRoute {
   key: string;

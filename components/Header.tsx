@@ -49,7 +49,7 @@ export default function Header({ showNotification = true }: HeaderProps) {
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#000',
+    backgroundColor: MoneyColors.background,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

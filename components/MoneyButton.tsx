@@ -21,7 +21,7 @@ export default function MoneyButton({
   busyLabel,
   busy,
   onPress,
-  textColor = '#000',
+  textColor = MoneyColors.onAccent,
   fadeWhenBusy = false,
 }: MoneyButtonProps) {
   return (

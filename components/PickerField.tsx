@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   // The row's text starts after the icon, as in the text fields.
   rowLabel: { marginLeft: 32 },
-  text: { color: '#FFFFFF', fontSize: 16, fontFamily: 'PlusJakartaSans-Regular' },
-  list: { backgroundColor: MoneyColors.card, borderColor: '#333333', borderRadius: 12 },
-  selected: { backgroundColor: '#2E2E2E' },
+  text: { color: MoneyColors.text, fontSize: 16, fontFamily: 'PlusJakartaSans-Regular' },
+  list: { backgroundColor: MoneyColors.card, borderColor: MoneyColors.pickerBorder, borderRadius: 12 },
+  selected: { backgroundColor: MoneyColors.pickerSelected },
   error: { fontSize: 12, fontFamily: 'PlusJakartaSans-Regular', marginTop: 4 },
 });

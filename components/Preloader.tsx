@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
+import { Colors, MoneyColors } from '../theme/Colors';
 
 /** A half-transparent overlay with a spinner that covers its parent and takes the touches. */
 export default function Preloader() {
@@ -14,7 +14,7 @@ export default function Preloader() {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: MoneyColors.preloaderBackdrop,
     zIndex: 999,
     elevation: 999,
     alignItems: 'center',

@@ -10,6 +10,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { MoneyColors } from '../theme/Colors';
+
 /** The four colours of a field row. */
 export interface InputTheme {
   input: string;
@@ -20,10 +22,10 @@ export interface InputTheme {
 
 /** The dark field look of the sign-in, sign-up and money forms. */
 export const STANDARD_INPUT_THEME: InputTheme = {
-  input: '#232323',
-  txt: '#fff',
-  disable: '#888',
-  error: '#E53935',
+  input: MoneyColors.card,
+  txt: MoneyColors.text,
+  disable: MoneyColors.muted,
+  error: MoneyColors.fieldError,
 };
 
 export interface RenderInputWithIconProps {

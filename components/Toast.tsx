@@ -2,6 +2,7 @@ import { StyleSheet, Text, useColorScheme, useWindowDimensions, View } from 'rea
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
 import { getToastColors } from '../services/utils';
+import { MoneyColors } from '../theme/Colors';
 
 /** The host's own default type stands for "no type given". */
 function toastType(type: string | undefined): string {
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderLeftWidth: 10,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: MoneyColors.toastShadow,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.34,
     shadowRadius: 6.27,

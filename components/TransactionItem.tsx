@@ -6,7 +6,7 @@ import { AppThemeContext } from '../context/AppThemeContext';
 import type { TransactionRecord } from '../context/HistoryProvider';
 import { displayAsReceived, formatDayMonthYear, formatUsdAmount } from '../services/format';
 import { AMOUNT_COLORS, amountSign, type TransactionListKey } from '../services/transactionRules';
-import { Colors } from '../theme/Colors';
+import { Colors, ListColors, MoneyColors } from '../theme/Colors';
 import TransactionTypeIcon from './TransactionTypeIcon';
 
 /** Every row has this height (one line of title, one of date and status), so lists can skip measuring. */
@@ -66,12 +66,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: ListColors.divider,
   },
   icon: { marginRight: 12 },
   text: { flex: 1 },
   title: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  sub: { fontSize: 12, lineHeight: 16, color: '#888', marginTop: 2 },
+  sub: { fontSize: 12, lineHeight: 16, color: MoneyColors.muted, marginTop: 2 },
   amounts: { alignItems: 'flex-end', marginRight: 8 },
   amount: { fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ACCOUNTS_PATH, HOLDER_TEXT, accountsAnswer, unclosedTagsAccount } from './accountRecords';
 import { byTestId, setupE2E, signIn } from './harness';
 
 const e2e = setupE2E();
@@ -139,5 +140,41 @@ describe('withdrawal accounts', () => {
     await page.getByTestId('add-account-screen').waitFor({ state: 'detached' });
     const added = await byTestId(page, 'account-name-5000');
     assert.equal(await added.textContent(), 'Demo Customer - Riverside Bank');
+  });
+
+  it('draws records of 70 KB of unclosed tags at once, and the page stays responsive', async () => {
+    const { page } = await e2e.newPage();
+    await signIn(page);
+    await page.getByTestId('tab-More').click();
+    const row = await byTestId(page, 'profile-row-mypayment');
+    await e2e.control.answer(
+      ACCOUNTS_PATH,
+      accountsAnswer([
+        unclosedTagsAccount(71, 70_000, 'unfinished'),
+        unclosedTagsAccount(72, 70_000, 'opened'),
+      ]),
+      { method: 'GET' },
+    );
+    // The longest stretch the page's main thread was busy from here on.
+    await page.evaluate(`(() => {
+      window.__longestTask = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+      }).observe({ type: 'longtask' });
+    })()`);
+    const pressed = Date.now();
+    await row.click();
+    for (const id of ['71', '72']) {
+      const card = await byTestId(page, `account-card-${id}`);
+      await card.getByText(HOLDER_TEXT).waitFor({ state: 'visible' });
+    }
+    const drawnMs = Date.now() - pressed;
+    const longestTask = (await page.evaluate('window.__longestTask')) as number;
+    assert.ok(drawnMs < 2000, `the cards took ${drawnMs} ms`);
+    assert.ok(longestTask < 500, `the page was busy for ${longestTask} ms at a stretch`);
+
+    // Still answering presses: the add-account form opens.
+    await page.getByTestId('my-payment-add').click();
+    await byTestId(page, 'add-account-screen', 2000);
   });
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 
 interface FooterProps {
@@ -23,7 +23,7 @@ export default function Footer({ slideCount, currentSlideIndex, onNext, onSkip }
           onPress={onNext}
           style={styles.next}
         >
-          <MaterialCommunityIcons name="chevron-right" size={28} color="#FFFFFF" />
+          <MaterialCommunityIcons name="chevron-right" size={28} color={MoneyColors.text} />
         </Pressable>
         <Pressable testID="intro-skip" accessibilityRole="button" onPress={onSkip} hitSlop={8}>
           <Text style={[SharedStyles.txt, styles.skip]}>Skip</Text>

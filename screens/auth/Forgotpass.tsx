@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Header from '../../components/Header';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 
 /** Asks for the e-mail address of the account to recover. Nothing typed here is sent or kept. */
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   label: { marginTop: 32, marginBottom: 8 },
   input: { fontFamily: 'PlusJakartaSans-Regular' },
   button: { marginTop: 32 },
-  buttonText: { color: '#000' },
+  buttonText: { color: MoneyColors.onAccent },
 });

@@ -92,7 +92,7 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
 
   return (
     <SafeAreaView style={[styles.area, { backgroundColor: theme.bg }]} testID="login-screen">
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle="light-content" backgroundColor={MoneyColors.background} />
       <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   logo: { alignSelf: 'center', marginBottom: 16 },
   title: {
-    color: '#FFFFFF',
+    color: MoneyColors.text,
     fontSize: 26,
     fontFamily: 'Poppins-Bold',
     textAlign: 'center',
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#000', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
   signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   link: { color: MoneyColors.accent, fontSize: 14, fontFamily: 'Poppins-Bold', marginLeft: 4 },
 });

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth } from '../../context/AuthProvider';
 import { logFailure } from '../../services/log';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import BackBar from '../../components/BackBar';
 
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   cell: { width: 60, height: 60, borderRadius: 10, borderColor: Colors.primary },
   button: { marginTop: 32 },
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  backdrop: { flex: 1, backgroundColor: '#000000aa' },
+  backdrop: { flex: 1, backgroundColor: MoneyColors.backdrop },
   picture: { alignSelf: 'center' },
   note: { textAlign: 'center', marginTop: 12, fontFamily: 'Poppins-Regular', fontSize: 14 },
 });

@@ -330,7 +330,7 @@ export default function SignupScreen({ navigation, route }: RootStackScreenProps
             style={styles.button}
           >
             {sending ? (
-              <ActivityIndicator color="#000" testID="signup-sending" />
+              <ActivityIndicator color={MoneyColors.onAccent} testID="signup-sending" />
             ) : (
               <Text style={styles.buttonText}>Create Account</Text>
             )}
@@ -367,7 +367,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  buttonText: { color: '#000', fontSize: 16, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   plain: { fontSize: 14, fontFamily: 'Poppins-Regular' },
   link: { color: Colors.primary, fontSize: 14, fontFamily: 'Poppins-Bold' },

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 
 const logo = require('../../assets/image/logo.png');
 
@@ -20,7 +20,7 @@ export default function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: MoneyColors.background },
   upper: { flex: 2.5, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 150, height: 50 },

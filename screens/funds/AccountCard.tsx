@@ -4,14 +4,14 @@ import RenderHTML from 'react-native-render-html';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { displayAsReceived } from '../../services/format';
-import { sanitizeHtml } from '../../services/sanitizeHtml';
+import { HTML_FILTER, htmlSource } from '../../services/htmlFilter';
 import type { WithdrawalAccountRecord } from './paymentTypes';
 
-/** One saved bank account: its name, its details (server HTML, reduced to text and layout), method and currency. */
+/** One saved bank account: its name, its details (server HTML, drawn as text and layout only), method and currency. */
 export default function AccountCard({ account }: { account: WithdrawalAccountRecord }) {
   const theme = useContext(AppThemeContext);
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(account.account_details) }), [account.account_details]);
+  const source = useMemo(() => htmlSource(account.account_details), [account.account_details]);
   const baseStyle = useMemo(() => ({ color: theme.txt }), [theme.txt]);
   const id = String(account.id);
   return (
@@ -19,7 +19,7 @@ export default function AccountCard({ account }: { account: WithdrawalAccountRec
       <Text style={[styles.title, { color: theme.txt }]} testID={`account-name-${id}`}>
         {displayAsReceived(account.account_name, '')}
       </Text>
-      <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} />
+      <RenderHTML contentWidth={width} source={source} baseStyle={baseStyle} {...HTML_FILTER} />
       <View style={styles.bottom}>
         <Text style={[styles.small, { color: theme.disable }]}>
           {'Method: '}

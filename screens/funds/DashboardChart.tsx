@@ -17,11 +17,11 @@ const PLOT_HEIGHT = AXIS_Y - PLOT_TOP;
 /** Room at either end of the x axis, so the first and last labels are not cut. */
 const EDGE_SPACING = 20;
 
-const PROFIT_COLOR = '#00E6FB';
-const DEPOSIT_COLOR = '#FFD600';
-const GRID_COLOR = '#444';
+const PROFIT_COLOR = MoneyColors.chartProfit;
+const DEPOSIT_COLOR = MoneyColors.chartDeposit;
+const GRID_COLOR = MoneyColors.chartGrid;
 
-const labelStyle = { color: '#FFFFFF', fontWeight: 'bold', fontSize: 10 } as const;
+const labelStyle = { color: MoneyColors.text, fontWeight: 'bold', fontSize: 10 } as const;
 
 /** Whole numbers on the vertical axis. */
 const formatYLabel = (label: string) => {

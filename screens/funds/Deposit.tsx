@@ -8,7 +8,7 @@ import { z } from 'zod';
 import ProofBox from '../../components/ProofBox';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAppToast } from '../../services/useAppToast';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import { useDepositReport } from './useDepositReport';
 
@@ -103,5 +103,5 @@ export default function Deposit() {
 const styles = StyleSheet.create({
   label: { fontSize: 14, fontFamily: 'Poppins-Regular', marginTop: 16, marginBottom: 8 },
   button: { marginTop: 24 },
-  buttonText: { color: '#000' },
+  buttonText: { color: MoneyColors.onAccent },
 });

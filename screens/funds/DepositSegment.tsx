@@ -207,8 +207,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  stripeBadge: { color: '#fff', backgroundColor: '#635BFF' },
-  bep20Badge: { color: '#000', backgroundColor: '#F9B32B' },
+  stripeBadge: { color: MoneyColors.text, backgroundColor: MoneyColors.stripeBadge },
+  bep20Badge: { color: MoneyColors.onAccent, backgroundColor: MoneyColors.bep20Badge },
   address: {
     color: MoneyColors.text,
     fontFamily: 'PlusJakartaSans-Regular',

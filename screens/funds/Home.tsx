@@ -35,8 +35,8 @@ const fundIcon = require('../../assets/icons/fund-badge.png');
 // then ready for the draw after the dashboard's answers.
 prepareMonthTitle();
 
-const PRODUCT_COLOR = '#00E6FB';
-const FUND_COLOR = '#FF3B3B';
+const PRODUCT_COLOR = MoneyColors.homeProduct;
+const FUND_COLOR = MoneyColors.fund;
 
 /** What the profit card shows before the first month of figures. */
 const PROFIT_FALLBACK = { title: 'May', month: '01-05-2025', amount: '0', percentage: '0%' };
@@ -232,7 +232,7 @@ export default function Home() {
             hitSlop={8}
           >
             <Text style={styles.viewAllText}>{'View all  '}</Text>
-            <Ionicons name="chevron-forward" size={16} color="#FFFFFF" />
+            <Ionicons name="chevron-forward" size={16} color={MoneyColors.text} />
           </Pressable>
         </View>
 

@@ -9,7 +9,7 @@ import FormInput from '../../components/FormInput';
 import Header from '../../components/Header';
 import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
-import type { InputTheme } from '../../components/RenderInputWithIcon';
+import { STANDARD_INPUT_THEME, type InputTheme } from '../../components/RenderInputWithIcon';
 import { useAuth } from '../../context/AuthProvider';
 import { GetService, PostService, retryRequest, type ResponseEnvelope } from '../../services/api';
 import { serverErrorText } from '../../services/apiErrors';
@@ -28,11 +28,11 @@ const productIcon = require('../../assets/icons/product-badge.png');
 const fundIcon = require('../../assets/icons/fund-badge.png');
 const amountIcon = require('../../assets/icons/amount.png');
 
-const PRODUCT_COLOR = '#00A3FF';
-const FUND_COLOR = '#FF3B3B';
+const PRODUCT_COLOR = MoneyColors.investmentProduct;
+const FUND_COLOR = MoneyColors.fund;
 export const REINVEST_FAILED_TEXT = 'Something went wrong';
 
-const AMOUNT_INPUT_THEME: InputTheme = { input: '#232323', txt: '#fff', disable: '#888', error: '#FF3B3B' };
+const AMOUNT_INPUT_THEME: InputTheme = { ...STANDARD_INPUT_THEME, error: MoneyColors.reinvestFieldError };
 
 /** The `data` of GET investments/history. */
 export interface InvestmentHistoryRecord {
@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#232323', fontFamily: 'Poppins-Bold', fontSize: 18 },
+  buttonText: { color: MoneyColors.card, fontFamily: 'Poppins-Bold', fontSize: 18 },
   bottomSpace: { height: 40 },
 });

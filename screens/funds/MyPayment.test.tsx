@@ -15,7 +15,7 @@ const wallet = (address: string, provider: string, image = ''): FakeAnswer => ({
   status: 200,
   body: { status: 'success', usdt_wallet_address: address, usdt_wallet_provider: provider, id_image: image },
 });
-const account = (id: number, name: string, details = '<p>Holder: Ada</p>') => ({
+const account = (id: number, name: string, details: unknown = '<p>Holder: Ada</p>') => ({
   id,
   account_name: name,
   account_details: details,
@@ -91,6 +91,26 @@ describe('MyPayment', () => {
     const card = screen.getByTestId('account-card-31');
     expect(within(card).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(card.findAll((node) => typeof node.props.onPress === 'function')).toHaveLength(0);
+  });
+
+  it('draws the details as a browser reads them, and nothing for details that are not text', async () => {
+    fake.api.get(
+      '/withdrawals/user-accounts?method=wd-bank-transfer',
+      okAnswer({
+        accounts: [
+          account(31, 'A', 'Tom &amp Jerry<script/>alert(1)</script></br>&copy 2024'),
+          account(32, 'B', { html: '<p>Holder: Ada</p>' }),
+        ],
+      }),
+    );
+    fake.api.get('/profile/get-wallet-id', wallet('', ''));
+    await mount();
+    const first = screen.getByTestId('account-card-31');
+    expect(within(first).getByText(/Tom & Jerry/)).toBeOnTheScreen();
+    expect(within(first).getByText(/© 2024/)).toBeOnTheScreen();
+    expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByTestId('account-name-32')).toHaveTextContent('B');
+    expect(screen.queryByText(/Holder/)).toBeNull();
   });
 
   it('keeps the cards shown when the wallet request fails on a later load', async () => {

@@ -9,7 +9,7 @@ import TransactionTypeIcon from '../../components/TransactionTypeIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { displayAsReceived, formatDateTime, formatUsdAmount } from '../../services/format';
 import { STATUS_BADGE_COLORS, statusNote, statusTone } from '../../services/transactionRules';
-import { Colors } from '../../theme/Colors';
+import { Colors, ListColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 
 /** Shown for a date-time that cannot be read. */
@@ -102,12 +102,12 @@ const styles = StyleSheet.create({
   icon: { marginRight: 12 },
   amountText: { flex: 1 },
   amount: { fontSize: 20, fontWeight: '700' },
-  dateTime: { fontSize: 13, color: '#666', marginTop: 2 },
+  dateTime: { fontSize: 13, color: ListColors.dateTime, marginTop: 2 },
   badge: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  badgeText: { color: ListColors.onBadge, fontSize: 12, fontWeight: '600' },
   section: { fontSize: 13, fontWeight: '700', marginTop: 24, marginBottom: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontSize: 14, color: '#777' },
+  label: { fontSize: 14, color: ListColors.label },
   value: { fontSize: 14, fontWeight: '500', flexShrink: 1, textAlign: 'right', marginLeft: 16 },
   footer: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 28 },
   note: { flex: 1, fontSize: 13, color: Colors.primary },

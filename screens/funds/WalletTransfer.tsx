@@ -11,7 +11,7 @@ import { GetService, retryRequest, type ResponseEnvelope } from '../../services/
 import { GET_DASHBOARD_DATA } from '../../services/endpoints';
 import { formatDayMonthYear, formatReceivedBalance } from '../../services/format';
 import { logFailure } from '../../services/log';
-import { Colors, MoneyColors } from '../../theme/Colors';
+import { Colors, ListColors, MoneyColors } from '../../theme/Colors';
 import { activityAmount, CREDIT_COLOR } from './activityRow';
 import type { ActivityItem, DashboardRecord } from './dashboardTypes';
 
@@ -121,12 +121,12 @@ const styles = StyleSheet.create({
   balanceLabel: { color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Bold', fontSize: 14 },
   balance: { color: MoneyColors.accent, fontFamily: 'Poppins-Bold', fontSize: 32, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
-  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ListColors.divider },
   badge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#e6fff2',
+    backgroundColor: ListColors.creditBadge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -44,7 +44,7 @@ type WithdrawInput = z.input<typeof schema>;
 type WithdrawValues = z.output<typeof schema>;
 const EMPTY: WithdrawInput = { amount: '', bank_accounts: '' };
 
-const ERROR_COLOR = '#E53935';
+const ERROR_COLOR = MoneyColors.fieldError;
 
 /** The request body; fixed members stay as the server expects them, whatever is entered. */
 export function withdrawalBody(values: WithdrawValues, options: AccountOption[]) {
@@ -142,7 +142,7 @@ export default function Withdraw() {
         <Text style={styles.text}>▶ Click Submit</Text>
       </View>
       <View style={styles.warning}>
-        <Ionicons name="warning" size={20} color="#FFD600" />
+        <Ionicons name="warning" size={20} color={MoneyColors.withdrawWarning} />
         <Text style={[styles.text, styles.warningText]}>
           If you haven&apos;t added a withdrawal account yet, you won&apos;t be able to proceed. To add an
           account, go to your Profile Settings.

@@ -1,7 +1,8 @@
 import { formatUsdAmount } from '../../services/format';
+import { ListColors } from '../../theme/Colors';
 
-export const DEBIT_COLOR = '#d93025';
-export const CREDIT_COLOR = '#0f9d58';
+export const DEBIT_COLOR = ListColors.debit;
+export const CREDIT_COLOR = ListColors.credit;
 
 /** How an activity amount shows: "charge" is a debit, every other type a credit. */
 export function activityAmount(type: unknown, amount: unknown) {

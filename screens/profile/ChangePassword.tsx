@@ -25,7 +25,7 @@ import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useSendOnce } from '../../services/useSendOnce';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import { ChangePasswordSchema, type ChangePasswordValues } from './profileSchemas';
 
@@ -136,9 +136,9 @@ export default function ChangePassword() {
             style={[SharedStyles.btn, { backgroundColor: Colors.primary }]}
           >
             {sending ? (
-              <ActivityIndicator color="#000" testID="changepassword-spinner" />
+              <ActivityIndicator color={MoneyColors.onAccent} testID="changepassword-spinner" />
             ) : (
-              <Text style={[SharedStyles.btntxt, { color: '#000' }]}>Submit</Text>
+              <Text style={[SharedStyles.btntxt, { color: MoneyColors.onAccent }]}>Submit</Text>
             )}
           </Pressable>
         </ScrollView>

@@ -4,6 +4,7 @@ import type { ICountryCca2 } from 'react-native-country-select';
 import PhoneInput, { getCountryByCca2, type ICountry } from 'react-native-international-phone-number';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
+import { MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 
 interface CustomPhoneInputProps {
@@ -60,7 +61,7 @@ export default function CustomPhoneInput({
         theme="dark"
         phoneInputStyles={{
           container: [SharedStyles.txtinput, styles.container, { backgroundColor: theme.input }],
-          input: { color: '#fff', fontSize: 16, fontFamily: 'PlusJakartaSans-Regular' },
+          input: { color: MoneyColors.text, fontSize: 16, fontFamily: 'PlusJakartaSans-Regular' },
         }}
       />
     </View>

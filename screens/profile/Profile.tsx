@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  logoutText: { color: '#232323', fontSize: 18, fontFamily: 'Poppins-Bold' },
+  logoutText: { color: MoneyColors.card, fontSize: 18, fontFamily: 'Poppins-Bold' },
 });

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 
 interface SignOutModalProps {
@@ -38,7 +38,7 @@ export default function SignOutModal({ visible, onClose, onLogout }: SignOutModa
             style={[styles.close, { backgroundColor: theme.icon }]}
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close" size={24} color="#000" />
+            <MaterialCommunityIcons name="close" size={24} color={MoneyColors.onAccent} />
           </Pressable>
           <Text style={[SharedStyles.subtitle, styles.question, { color: theme.txt }]}>
             Are You Sure want to logout ?
@@ -61,7 +61,12 @@ export default function SignOutModal({ visible, onClose, onLogout }: SignOutModa
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000aa', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: MoneyColors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { marginVertical: 200, marginHorizontal: 0, alignItems: 'center' },
   close: {
     alignSelf: 'flex-end',
@@ -80,5 +85,5 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   cancelText: { fontSize: 14, fontFamily: 'Poppins-Regular' },
-  logout: { fontSize: 14, color: '#FF4747', fontFamily: 'Poppins-Regular', paddingVertical: 8 },
+  logout: { fontSize: 14, color: MoneyColors.signOut, fontFamily: 'Poppins-Regular', paddingVertical: 8 },
 });

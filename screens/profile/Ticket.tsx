@@ -17,7 +17,7 @@ import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { usePickedImage } from '../../services/usePickedImage';
 import { useSendOnce } from '../../services/useSendOnce';
-import { Colors } from '../../theme/Colors';
+import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import { TicketSchema, type TicketValues } from './profileSchemas';
 
@@ -201,7 +201,9 @@ export default function Ticket() {
         accessibilityState={{ disabled: sending, busy: sending }}
         style={[SharedStyles.btn, styles.button]}
       >
-        <Text style={[SharedStyles.btntxt, { color: '#000' }]}>{sending ? 'Please wait...' : 'Submit'}</Text>
+        <Text style={[SharedStyles.btntxt, { color: MoneyColors.onAccent }]}>
+          {sending ? 'Please wait...' : 'Submit'}
+        </Text>
       </Pressable>
     </ScrollView>
   );

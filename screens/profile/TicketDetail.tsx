@@ -11,7 +11,7 @@ import { GetService, type ResponseEnvelope } from '../../services/api';
 import { GET_TICKET_DETAIL } from '../../services/endpoints';
 import { displayAsReceived, formatDateTime } from '../../services/format';
 import { logFailure } from '../../services/log';
-import { Colors } from '../../theme/Colors';
+import { Colors, ListColors } from '../../theme/Colors';
 import type { TicketAttachment, TicketRecord } from './ticketTypes';
 
 type DetailAnswer = ResponseEnvelope<{ ticket?: TicketRecord; attachments?: TicketAttachment[] } | undefined>;
@@ -121,9 +121,14 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   headText: { flex: 1 },
   subject: { fontSize: 20, fontWeight: '700' },
-  date: { fontSize: 13, color: '#666', marginTop: 4 },
-  badge: { backgroundColor: '#00C48C', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  date: { fontSize: 13, color: ListColors.dateTime, marginTop: 4 },
+  badge: {
+    backgroundColor: ListColors.ticketBadge,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  badgeText: { color: ListColors.onBadge, fontSize: 12, fontWeight: '600' },
   section: { fontSize: 13, fontWeight: '700', marginTop: 8, marginBottom: 8 },
   message: { fontSize: 13, marginBottom: 16 },
   images: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

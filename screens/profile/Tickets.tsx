@@ -12,7 +12,7 @@ import { GetService, type Page, type ResponseEnvelope } from '../../services/api
 import { GET_TICKETS } from '../../services/endpoints';
 import { displayAsReceived, formatDayMonthYear } from '../../services/format';
 import { logFailure } from '../../services/log';
-import { Colors } from '../../theme/Colors';
+import { Colors, ListColors, MoneyColors } from '../../theme/Colors';
 import type { TicketRecord } from './ticketTypes';
 
 type TicketsAnswer = ResponseEnvelope<{ tickets?: Page<TicketRecord> } | undefined>;
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#eee',
+    borderBottomColor: ListColors.divider,
   },
   left: { flex: 1 },
   subject: { fontSize: 14, fontWeight: '500' },
-  meta: { fontSize: 12, color: '#888', marginTop: 4 },
-  status: { fontSize: 14, fontWeight: 'bold', color: '#0f9d58', marginHorizontal: 8 },
+  meta: { fontSize: 12, color: MoneyColors.muted, marginTop: 4 },
+  status: { fontSize: 14, fontWeight: 'bold', color: ListColors.ticketStatus, marginHorizontal: 8 },
 });

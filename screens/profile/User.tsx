@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   title: { color: MoneyColors.mutedGrey, fontSize: 20, fontFamily: 'Poppins-Bold', marginBottom: 16 },
   block: { marginHorizontal: 40 },
   idRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
-  idLabel: { fontSize: 15, color: '#444', fontFamily: 'Poppins-Regular' },
+  idLabel: { fontSize: 15, color: MoneyColors.userIdLabel, fontFamily: 'Poppins-Regular' },
   idBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   idIcon: { width: 22, height: 22, tintColor: MoneyColors.accent, marginRight: 6 },
-  idCode: { fontSize: 15, color: '#fff', fontFamily: 'Poppins-Bold' },
+  idCode: { fontSize: 15, color: MoneyColors.text, fontFamily: 'Poppins-Bold' },
   divider: { height: 1, backgroundColor: MoneyColors.card, marginBottom: 20 },
   kyc: { fontSize: 16, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Bold' },
   kycSub: { fontSize: 13, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Regular', marginBottom: 10 },
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
   kycHint: { fontSize: 12, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Regular' },
   kycPreview: { width: 90, height: 90, borderRadius: 8 },
   button: { backgroundColor: MoneyColors.accent, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#232323', fontSize: 18, fontFamily: 'Poppins-Bold' },
+  buttonText: { color: MoneyColors.card, fontSize: 18, fontFamily: 'Poppins-Bold' },
 });
