@@ -54,6 +54,7 @@ export function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const signedMs = (value: number) => `${value < 0 ? '-' : '+'}${ms(Math.abs(value))}`;
 const runsNote = (values: number[]) => `runs: ${values.map((v) => Math.round(v)).join(', ')}`;
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
@@ -386,8 +387,8 @@ async function tabsToDashboard(browser: Browser, standIn: StandIn, control: Stan
   rows.push([
     `Tab bar's first frame to dashboard figures drawn (its requests +${REQUEST_DELAY_MS} ms)`,
     `${ratio.toFixed(2)} x`,
-    `${ms(value)}; the requests left at +${ms(median(results.map((r) => r.leave)))}, the last answer ` +
-      `landed at +${ms(median(results.map((r) => r.land)))}; ${runsNote(times)}`,
+    `${ms(value)}; from that frame the requests left at ${signedMs(median(results.map((r) => r.leave)))}, ` +
+      `the last answer landed at ${signedMs(median(results.map((r) => r.land)))}; ${runsNote(times)}`,
     goal('<= 1.08 x the hold', ratio <= 1.08),
   ]);
 }
@@ -424,13 +425,20 @@ async function startupFrames(browser: Browser, url: string) {
     paints.push(paint);
     splashes.push(splash);
   }
-  const splash = median(splashes);
-  rows.push(['First paint, from navigation start', ms(median(paints)), runsNote(paints), 'reported']);
+  const paint = median(paints);
+  // The app's first drawing starts the splash's clock; the sign-in form's own frames take some 30 ms
+  // after it, so its 120 ms leave this much before the first paint.
+  rows.push([
+    'First paint (the splash clock starts), from navigation start',
+    ms(paint),
+    runsNote(paints),
+    goal('<= 90 ms', paint <= 90),
+  ]);
   rows.push([
     "The splash's first frame, from navigation start",
-    ms(splash),
-    runsNote(splashes),
-    goal('<= 100 ms', splash <= 100),
+    ms(median(splashes)),
+    `drawn once the fonts are in, while its clock already runs; ${runsNote(splashes)}`,
+    'reported',
   ]);
 }
 
