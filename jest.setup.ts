@@ -1,5 +1,24 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { guardConsole, type KnownLibraryWarning } from './test/consoleGuard';
+
+/**
+ * Warnings printed from inside libraries that our code cannot mend. Every other console.error or
+ * console.warn fails the test that printed it (test/afterEach.ts); add an entry here only with the
+ * reason it cannot be mended where it comes from.
+ */
+export const KNOWN_LIBRARY_WARNINGS: readonly KnownLibraryWarning[] = [
+  {
+    pattern: /^SafeAreaView has been deprecated and will be removed in a future release/,
+    reason:
+      "react-native-toast-notifications' ToastContainer (3.4.0) and react-native-dropdown-picker's " +
+      "list (5.4.6), both their latest releases, draw React Native's own SafeAreaView; our screens " +
+      'use the one from react-native-safe-area-context.',
+  },
+];
+
+guardConsole(KNOWN_LIBRARY_WARNINGS);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>

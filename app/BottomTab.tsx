@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import {
   Image,
@@ -56,6 +56,9 @@ const CENTRE_INK = '#232323';
 /** The tab bar of "MyTabs": four labelled buttons around a raised round button for payments. */
 export default function BottomTab({ state, navigation, insets }: BottomTabBarProps) {
   const theme = useContext(AppThemeContext);
+  // The navigator only guesses the height of a bar it does not draw: tell it the real one, so the
+  // screens above read it (a drop-down list low on a page opens upward to stay clear of the bar).
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   // Sizes follow the window; reading its size here re-renders the bar when it changes.
   useWindowDimensions();
   const barHeight = RFPercentage(8);
@@ -108,6 +111,7 @@ export default function BottomTab({ state, navigation, insets }: BottomTabBarPro
       testID="bottom-tab"
       // Its buttons are tabs: screen readers announce them as members of this list.
       role="tablist"
+      onLayout={(event) => reportHeight?.(event.nativeEvent.layout.height)}
       style={[
         styles.bar,
         {

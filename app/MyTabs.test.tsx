@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator, useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppThemeContext } from '../context/AppThemeContext';
 import { themes, type ThemeRecord } from '../theme/themes';
@@ -144,4 +145,26 @@ it('keeps its buttons above the bottom safe-area inset', () => {
   const bar = StyleSheet.flatten(screen.getByTestId('bottom-tab').props.style);
   expect(bar.paddingBottom).toBe(34);
   expect(bar.height).toBeGreaterThan(34);
+});
+
+it("tells the screens above it its own height, not the navigator's guess", () => {
+  const Tabs = createBottomTabNavigator();
+  const Probe = () => <Text testID="bar-height">{useBottomTabBarHeight()}</Text>;
+  render(
+    <AppThemeContext.Provider value={themes.dark}>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <BottomTab {...props} />}>
+          <Tabs.Screen name="Home" component={Probe} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </AppThemeContext.Provider>,
+  );
+  const height = () => screen.getByTestId('bar-height').props.children;
+  expect(height()).not.toBe(81);
+  act(() => {
+    fireEvent(screen.getByTestId('bottom-tab'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 834, width: 412, height: 81 } },
+    });
+  });
+  expect(height()).toBe(81);
 });

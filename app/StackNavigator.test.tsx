@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
+import { recordErrorLog } from '../test/consoleGuard';
 import { createProbe } from '../test/probe';
 import { useAuth, AuthProvider } from '../context/AuthProvider';
 import { ConfigProvider } from '../context/ConfigProvider';
@@ -77,7 +78,6 @@ beforeEach(() => {
   api = installApiFake();
   api.get('/get-app-configurations', { status: 200, body: { status: 'success', data: {} } });
   api.get('/profile', { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   api.restore();
@@ -171,6 +171,7 @@ it('ends a sign-out on sign-in with a history of one entry', async () => {
 });
 
 it('leaves the history alone when a route of the other set is named', async () => {
+  const log = recordErrorLog({ withLibraryLines: true });
   mountApp();
   await act(() => jest.advanceTimersByTimeAsync(4100));
   act(() => currentNavigation().navigate('NewPassword'));
@@ -179,6 +180,10 @@ it('leaves the history alone when a route of the other set is named', async () =
       .getState()
       ?.routes.map((route) => route.name),
   ).toEqual(['Login']);
+  // React Navigation says, in development only, that no navigator took the action.
+  expect(log.lines).toEqual([
+    expect.stringMatching(/^The action 'NAVIGATE' with payload \{"name":"NewPassword"\} was not handled/),
+  ]);
 });
 
 it.each([
@@ -226,6 +231,7 @@ describe('invite deep link', () => {
   });
 
   it('opens nothing while a session is held, and nothing later either', async () => {
+    const log = recordErrorLog({ withLibraryLines: true });
     const openLink = listenForLinks();
     await SecureStore.setItemAsync('token', '"tok"');
     mountApp();
@@ -240,6 +246,10 @@ describe('invite deep link', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(topRoute()).toBe('Login');
     expect(routeNames()).toEqual(['Login']);
+    // The link's sign-up is named while the signed-in routes are shown: no navigator takes it.
+    expect(log.lines).toEqual([
+      expect.stringMatching(/^The action 'NAVIGATE' with payload \{"name":"Signup",.*was not handled/),
+    ]);
   });
 
   it.each([

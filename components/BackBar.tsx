@@ -22,7 +22,7 @@ export default function BackBar({ onPress, testID = 'back-button' }: BackBarProp
         hitSlop={8}
         style={[styles.circle, { backgroundColor: theme.icon }]}
       >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={theme.txt} />
+        <MaterialCommunityIcons name="arrow-left" size={24} color={theme.iconGlyph} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MoneyColors } from '../theme/Colors';
 
@@ -27,6 +28,11 @@ interface PickerFieldProps {
    * pickers below instead of under them.
    */
   stackOrder: number;
+  /**
+   * Height of what covers the foot of the window below this form, such as the tab bar of a tab
+   * screen; the system's bottom inset when not given. The open list stays above it.
+   */
+  coveredBelow?: number;
 }
 
 /** A labelled drop-down row on the dark field look, with an error line like the text fields. */
@@ -43,8 +49,10 @@ export default function PickerField({
   error,
   errorColor,
   stackOrder,
+  coveredBelow,
 }: PickerFieldProps) {
   const hasError = error != null;
+  const { bottom: bottomInset } = useSafeAreaInsets();
   // The section, not only the list, carries the order: on web every view stacks on its own,
   // so the list can rise above later rows only if its section does. An open section goes
   // above every closed one.
@@ -71,8 +79,10 @@ export default function PickerField({
           placeholder={items[0]?.label}
           // Inside the page's scroll view: a plain scroll list, not a nested virtualized one.
           listMode="SCROLLVIEW"
-          // Always below the row: the page scrolls, and the list never covers the picker above.
-          dropDownDirection="BOTTOM"
+          // Below the row while the list fits above what covers the window's foot, else above the
+          // row, so every choice is on screen without scrolling the page.
+          dropDownDirection="AUTO"
+          bottomOffset={coveredBelow ?? bottomInset}
           scrollViewProps={{ nestedScrollEnabled: true, keyboardShouldPersistTaps: 'handled' }}
           theme="DARK"
           zIndex={zIndex}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import LocalStorageService from '../services/LocalStorageService';
 import { installApiFake, type ApiFake } from '../test/apiFake';
+import { recordErrorLog } from '../test/consoleGuard';
 import { createProbe } from '../test/probe';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { HistoryProvider, useHistory } from './HistoryProvider';
@@ -47,7 +48,6 @@ async function expectSessionOfBAlone() {
 
 beforeEach(() => {
   api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   api.restore();
@@ -84,6 +84,7 @@ describe('session restore', () => {
 
 describe('profile refresh passes', () => {
   it('with the server unreachable sends twelve requests at most and keeps the session', async () => {
+    const log = recordErrorLog();
     jest.useFakeTimers();
     await storeSession({ token: '"tok-1"', user: '{"name":"Stored"}' });
     api.get('/profile', { networkError: true });
@@ -96,6 +97,11 @@ describe('profile refresh passes', () => {
     expect(probe.current.auth.token).toBe('tok-1');
     expect(probe.current.auth.user).toEqual({ name: 'Stored' });
     expect(probe.current.auth.isLoadingProfile).toBe(false);
+    expect(log.distinct()).toEqual([
+      'Network error: Network Error',
+      'GetService error: Network connection failed. Please check your internet connection.',
+      'Profile fetch error: Network connection failed. Please check your internet connection.',
+    ]);
   });
 
   it('stops after one pass when the answer has no user', async () => {
@@ -108,6 +114,7 @@ describe('profile refresh passes', () => {
   });
 
   it('tells the caller when the last pass has failed too', async () => {
+    const log = recordErrorLog();
     jest.useFakeTimers();
     api.get('/profile', { status: 503 });
     mount();
@@ -123,6 +130,11 @@ describe('profile refresh passes', () => {
     expect(onGiveUp).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(60000));
     expect(onGiveUp).toHaveBeenCalledTimes(1);
+    expect(log.distinct()).toEqual([
+      'Server error: 503',
+      'GetService error: Server error. Please try again later. (status 503)',
+      'Profile fetch error: Server error. Please try again later. (status 503)',
+    ]);
   });
 
   it('drops a pass that finishes after the session was cleared', async () => {
@@ -190,6 +202,7 @@ describe('a session that starts for another customer', () => {
   }
 
   it('leaves nothing of the customer before, even when its own profile does not load', async () => {
+    const log = recordErrorLog();
     await signInA();
     jest.useFakeTimers();
     api.get('/profile', { status: 503 });
@@ -202,9 +215,15 @@ describe('a session that starts for another customer', () => {
     await expectSessionOfBAlone();
     expect(probe.current.history).toMatchObject({ historyData: [], depositData: [], withdrawData: [] });
     expect(JSON.parse((await SecureStore.getItemAsync('token'))!)).toBe('tok-b');
+    expect(log.distinct()).toEqual([
+      'Server error: 503',
+      'GetService error: Server error. Please try again later. (status 503)',
+      'Profile fetch error: Server error. Please try again later. (status 503)',
+    ]);
   });
 
   it('takes away the passes still waiting for the customer before', async () => {
+    const log = recordErrorLog();
     jest.useFakeTimers();
     await storeSession({ token: '"tok-a"' });
     api.get('/profile', { networkError: true });
@@ -221,6 +240,11 @@ describe('a session that starts for another customer', () => {
       'Bearer tok-a',
       'Bearer tok-b',
     ]);
+    expect(log.distinct()).toEqual([
+      'Network error: Network Error',
+      'GetService error: Network connection failed. Please check your internet connection.',
+      'Profile fetch error: Network connection failed. Please check your internet connection.',
+    ]);
   });
 
   it('keeps the session as it is when the same token starts again', async () => {
@@ -231,6 +255,7 @@ describe('a session that starts for another customer', () => {
   });
 
   it('holds nothing of a session whose token could not be stored', async () => {
+    const log = recordErrorLog();
     await signInA();
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     await act(async () => {
@@ -241,6 +266,7 @@ describe('a session that starts for another customer', () => {
     expect(probe.current.auth).toMatchObject({ token: null, user: null, productName: 'Not assigned' });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await SecureStore.getItemAsync('token')).toBeNull();
+    expect(log.lines).toEqual(['Error saving token: keystore locked']);
   });
 });
 
@@ -264,6 +290,7 @@ describe('session changes', () => {
   });
 
   it('holds no token whose storing failed', async () => {
+    const log = recordErrorLog();
     mount();
     await waitFor(() => expect(probe.current.auth.isSessionRestored).toBe(true));
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
@@ -271,5 +298,6 @@ describe('session changes', () => {
       await expect(probe.current.auth.saveToken('tok')).rejects.toThrow('keystore locked');
     });
     expect(probe.current.auth.token).toBeNull();
+    expect(log.lines).toEqual(['Error saving token: keystore locked']);
   });
 });

@@ -9,12 +9,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { GetService, retryRequest, type ResponseEnvelope } from '../services/api';
 import { readDeviceId, readDeviceType, readSystemName } from '../services/deviceInfo';
-import { GET_PROFILE_DATA } from '../services/endpoints';
 import LocalStorageService from '../services/LocalStorageService';
 import { logFailure } from '../services/log';
 import { useHistorySetters } from './HistoryProvider';
+import { useProfileRefresh, type ProfileRefreshOptions } from './profileRefresh';
+import { useWriteQueue } from './writeQueue';
+
+export type { ProfileRefreshOptions };
 
 export const NOT_ASSIGNED = 'Not assigned';
 
@@ -55,11 +57,6 @@ export interface SessionAnswer {
   token?: unknown;
 }
 
-export interface ProfileRefreshOptions {
-  /** Called when the last pass has failed too, while the session that started the refresh still stands. */
-  onGiveUp?: () => void;
-}
-
 export interface AuthContextValue {
   token: string | null;
   saveToken: (token: string) => Promise<void>;
@@ -84,9 +81,6 @@ export interface AuthContextValue {
   isSessionRestored: boolean;
 }
 
-/** The last refresh pass is number 3: four passes in all. */
-const LAST_REFRESH_ATTEMPT = 3;
-
 const orNotAssigned = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : NOT_ASSIGNED;
 
@@ -102,25 +96,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoadingProfile, setIsLoadingProfile] = useState(false);
   const [isSessionRestored, setIsSessionRestored] = useState(false);
 
-  // The token of the session that stands right now; refresh passes compare against it
-  // so that a pass finishing after a sign-out (or a new sign-in) writes nothing back.
+  // The token of the session that stands right now. Work that started for another token
+  // (a profile refresh, a session start) compares against it and then writes nothing.
   const sessionTokenRef = useRef<string | null>(null);
 
-  // Refresh passes waiting for their turn; a session that ends takes them away.
-  const pendingPassesRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const cancelPendingPasses = useCallback(() => {
-    pendingPassesRef.current.forEach((timer) => clearTimeout(timer));
-    pendingPassesRef.current.clear();
-  }, []);
-
-  // Writes to the store run one after another, so that "is the session still the same?"
-  // and the write that depends on it cannot be split by a sign-out.
-  const writeQueueRef = useRef<Promise<unknown>>(Promise.resolve());
-  const exclusive = useCallback(<T,>(task: () => Promise<T>): Promise<T> => {
-    const run = writeQueueRef.current.then(task, task);
-    writeQueueRef.current = run.catch(() => undefined);
-    return run;
-  }, []);
+  // Every store write below goes through this queue, one at a time.
+  const exclusive = useWriteQueue();
 
   const writeUser = useCallback(async (record: UserRecord) => {
     try {
@@ -137,6 +118,28 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setProductName(orNotAssigned(nextProduct));
     setFundType(orNotAssigned(nextFund));
   }, []);
+
+  // What a refreshed profile stores: the record, then its product name and fund type.
+  const keepProfile = useCallback(
+    async (profile: UserRecord) => {
+      await writeUser(profile);
+      try {
+        await writeProductInfo(orNotAssigned(profile.product_name), orNotAssigned(profile.fund_type));
+      } catch (error) {
+        logFailure('Error saving product info:', error);
+      }
+    },
+    [writeUser, writeProductInfo],
+  );
+
+  const setProfileLoading = useCallback((loading: boolean) => setIsLoadingProfile(loading), []);
+
+  const { fetchProfileData, cancelPendingPasses } = useProfileRefresh({
+    sessionTokenRef,
+    exclusive,
+    keepProfile,
+    setLoading: setProfileLoading,
+  });
 
   /**
    * Empties the whole store (the referral code included), then forgets the customer held in
@@ -192,56 +195,6 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [exclusive, writeProductInfo],
   );
 
-  const setProfileLoading = useCallback((loading: boolean) => setIsLoadingProfile(loading), []);
-
-  const fetchProfileData = useCallback(
-    async function refresh(
-      sessionToken: string,
-      attempt = 0,
-      options: ProfileRefreshOptions = {},
-    ): Promise<boolean> {
-      const isSameSession = () => sessionTokenRef.current === sessionToken;
-      setIsLoadingProfile(true);
-      try {
-        const body = await retryRequest(() =>
-          GetService<ResponseEnvelope<{ user?: UserRecord } | undefined>>(GET_PROFILE_DATA, {}, sessionToken),
-        );
-        const profile = body?.data?.user;
-        if (!profile || typeof profile !== 'object') return false;
-        return await exclusive(async () => {
-          if (!isSameSession()) return false;
-          await writeUser(profile);
-          try {
-            await writeProductInfo(orNotAssigned(profile.product_name), orNotAssigned(profile.fund_type));
-          } catch (error) {
-            logFailure('Error saving product info:', error);
-          }
-          return true;
-        });
-      } catch (error) {
-        logFailure('Profile fetch error:', error);
-        if (!isSameSession()) return false;
-        if (attempt < LAST_REFRESH_ATTEMPT) {
-          const timer = setTimeout(
-            () => {
-              pendingPassesRef.current.delete(timer);
-              if (isSameSession()) void refresh(sessionToken, attempt + 1, options);
-            },
-            2000 * (attempt + 1),
-          );
-          pendingPassesRef.current.add(timer);
-        } else {
-          options.onGiveUp?.();
-        }
-        return false;
-      } finally {
-        // A pass of a session that has ended leaves the flag to the session that stands.
-        if (isSameSession()) setIsLoadingProfile(false);
-      }
-    },
-    [exclusive, writeUser, writeProductInfo],
-  );
-
   const startSession = useCallback(
     async (answer: SessionAnswer, options: ProfileRefreshOptions = {}) => {
       const { user: record, token: nextToken } = answer;
@@ -250,8 +203,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       await exclusive(async () => {
         const previousToken = sessionTokenRef.current;
-        // The new identity comes first: from here on every pass of the session before is stale
-        // and writes nothing, whatever the store writes below take.
+        // Hold the new token first: a refresh of the session before that ends while the writes
+        // below run then writes nothing.
         sessionTokenRef.current = nextToken;
         if (previousToken !== nextToken) {
           try {

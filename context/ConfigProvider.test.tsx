@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { installApiFake, type ApiFake } from '../test/apiFake';
+import { recordErrorLog } from '../test/consoleGuard';
 import { openNetworkSubscriptions, setNetworkState } from '../test/netInfoFake';
 import { createProbe } from '../test/probe';
 import { ConfigProvider, useConfig } from './ConfigProvider';
@@ -21,7 +22,6 @@ beforeEach(() => {
       data: { banners: [{ url: 'https://x/1.png', title: 'T', description: 'D' }] },
     },
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   api.restore();
@@ -63,9 +63,10 @@ it('shows the alert when the network goes, one per loss, and "Ok" ends the app',
   );
   await waitFor(() => expect(probe.current.isConnected).toBe(true));
 
-  act(() => setNetworkState(false));
-  act(() => setNetworkState(true));
-  act(() => setNetworkState(false));
+  // Each change also asks NetInfo for the state and loads the configuration: let those land.
+  await act(async () => setNetworkState(false));
+  await act(async () => setNetworkState(true));
+  await act(async () => setNetworkState(false));
 
   expect(alert).toHaveBeenCalledTimes(2);
   const [title, message, buttons] = alert.mock.calls[0];
@@ -83,7 +84,7 @@ it('raises no alert while the state is not known', async () => {
       <Probe />
     </ConfigProvider>,
   );
-  act(() => setNetworkState(null));
+  await act(async () => setNetworkState(null));
   await waitFor(() => expect(probe.current.isConnected).toBeNull());
   expect(alert).not.toHaveBeenCalled();
 });
@@ -95,13 +96,16 @@ it('keeps exactly one subscription open after many changes', async () => {
       <Probe />
     </ConfigProvider>,
   );
-  for (const state of [false, true, null, true, false, true]) act(() => setNetworkState(state));
+  for (const state of [false, true, null, true, false, true]) {
+    await act(async () => setNetworkState(state));
+  }
   expect(openNetworkSubscriptions()).toBe(1);
   view.unmount();
   expect(openNetworkSubscriptions()).toBe(0);
 });
 
 it('keeps the last configuration when a load fails', async () => {
+  const log = recordErrorLog();
   render(
     <ConfigProvider>
       <Probe />
@@ -113,4 +117,9 @@ it('keeps the last configuration when a load fails', async () => {
   act(() => setNetworkState(null));
   await act(async () => undefined);
   expect(probe.current.configValue).toBe(held);
+  expect(log.lines).toEqual([
+    'Server error: 500',
+    'GetService error: Server error. Please try again later. (status 500)',
+    'config error... Server error. Please try again later. (status 500)',
+  ]);
 });

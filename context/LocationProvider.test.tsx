@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { settings } from '../services/settings';
+import { recordErrorLog } from '../test/consoleGuard';
 import { createProbe } from '../test/probe';
 import { LocationContext, LocationProvider, type LocationContextValue } from './LocationProvider';
 
@@ -102,12 +103,18 @@ it('encodes the key and writes tiny coordinates as plain decimals', async () => 
   );
 });
 
-it.each([
-  ['an empty results list', { status: 200, body: { results: [] } }],
-  ['no results field', { status: 200, body: { status: 'REQUEST_DENIED' } }],
-  ['a failed request', { status: 403, body: {} }],
-])('%s changes neither the address nor the position', async (_case, answer) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+// [case, answer, what is logged: a failed request once for the look-up at mount and once for the
+// test's own]
+it.each<[string, { status: number; body: unknown }, string[]]>([
+  ['an empty results list', { status: 200, body: { results: [] } }, []],
+  ['no results field', { status: 200, body: { status: 'REQUEST_DENIED' } }, []],
+  [
+    'a failed request',
+    { status: 403, body: {} },
+    Array(2).fill('Geocoding error: Geocoding request failed (status 403)'),
+  ],
+])('%s changes neither the address nor the position', async (_case, answer, logged) => {
+  const log = recordErrorLog();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
     granted: true,
   } as Location.LocationPermissionResponse);
@@ -118,11 +125,12 @@ it.each([
   await act(() => located.current.getLocation());
   await act(async () => undefined);
   expect([located.current.completeAddress, located.current.location]).toEqual(['', null]);
+  expect(log.lines).toEqual(logged);
 });
 
 it('gives up on a position that does not come within 15 s, without geocoding', async () => {
   jest.useFakeTimers();
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const log = recordErrorLog();
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({
     granted: true,
   } as Location.LocationPermissionResponse);
@@ -134,9 +142,9 @@ it('gives up on a position that does not come within 15 s, without geocoding', a
       void located.current.getLocation();
       await jest.advanceTimersByTimeAsync(14900);
     });
-    expect(errors).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(errors).toHaveBeenCalledWith('Location error:', 'Location request timed out');
+    expect(log.lines).toEqual(['Location error: Location request timed out']);
     expect(fetchMock).not.toHaveBeenCalled();
   } finally {
     jest.useRealTimers();

@@ -456,3 +456,93 @@ describe('payments hub', () => {
     }
   });
 });
+
+/** Saves one more bank account for the signed-in customer, as the add-account form would. */
+async function addBankAccount(token: string, bank: string) {
+  const form = new FormData();
+  const fields: [string, string][] = [
+    ['name', DEMO.name],
+    ['acc_name', DEMO.name],
+    ['acc_no', 'DE44500105175407324931'],
+    ['bank_name', bank],
+    ['bank_branch', bank],
+    ['country', 'Germany'],
+    ['currency', 'USD'],
+    ['swift', 'RIVBDEFF'],
+    ['method', 'wd-bank-transfer'],
+    ['acc_type', 'personal'],
+  ];
+  for (const [name, value] of fields) form.append(name, value);
+  const answer = await fetch(`${e2e.url}/api/v1/profile/add-account`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    body: form,
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+describe('withdrawal account picker', () => {
+  it('opened low on the form, shows every choice on screen, clear of the tab bar', async () => {
+    const { page } = await e2e.newPage();
+    // Three bank accounts and the wallet: the open list is as tall as it gets.
+    await addBankAccount(await signIn(page), 'Riverside Bank');
+    await page.getByTestId('tab-Payment').click();
+    await byTestId(page, 'payment-screen');
+    await showSegment(page, 'withdraw');
+    const picker = await byTestId(page, 'withdraw-account');
+    // Submit on the empty form: the messages under the fields push the picker further down.
+    await page.getByTestId('withdraw-submit').click();
+    await page.getByText('Accounts is required').waitFor();
+    // Back to the top of the form, where the picker sits lowest on screen.
+    const form = (await page.getByTestId('withdraw-scroll').boundingBox()) as Box;
+    await page.mouse.move(form.x + form.width / 2, form.y + form.height / 2);
+    await page.mouse.wheel(0, -1000);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="withdraw-scroll"]')?.scrollTop === 0,
+    );
+
+    const row = (await picker.boundingBox()) as Box;
+    const tabBar = (await page.getByTestId('bottom-tab').boundingBox()) as Box;
+    await picker.click();
+    const options = page.locator('[data-testid^="withdraw-account-option-"]');
+    await options.last().waitFor();
+    const ids = await options.evaluateAll((all) => all.map((option) => option.getAttribute('data-testid')));
+    assert.equal(ids.length, 5, `choices: ${ids.join(', ')}`);
+    const boxes = (await options.evaluateAll((all) =>
+      all.map((option) => {
+        const { x, y, width, height } = option.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    )) as Box[];
+    // Hung below the row, this list would reach under the tab bar.
+    const listHeight = boxes.reduce((sum, box) => sum + box.height, 0);
+    assert.ok(
+      row.y + row.height + listHeight > tabBar.y,
+      `room below the row: ${tabBar.y - row.y - row.height}`,
+    );
+
+    const viewport = page.viewportSize() as { width: number; height: number };
+    for (const [i, box] of boxes.entries()) {
+      assert.ok(box.y >= form.y, `${ids[i]} starts at ${box.y}, above the form (${form.y})`);
+      assert.ok(
+        box.y + box.height <= tabBar.y,
+        `${ids[i]} ends at ${box.y + box.height}, under the tab bar (${tabBar.y})`,
+      );
+      assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `${ids[i]} is cut at the side`);
+      // Nothing covers the choice: the page's topmost element at its middle is the choice itself.
+      const onTop = await page.evaluate(
+        `(() => {
+          const hit = document.elementFromPoint(${box.x + box.width / 2}, ${box.y + box.height / 2});
+          return hit?.closest('[data-testid^="withdraw-account-option-"]')?.getAttribute('data-testid') ?? null;
+        })()`,
+      );
+      assert.equal(onTop, ids[i]);
+    }
+
+    // The last choice, the wallet, is picked straight away.
+    await options.last().click();
+    assert.equal(await picker.textContent(), 'MetaMask');
+  });
+});

@@ -1,4 +1,5 @@
 import { installApiFake, type ApiFake } from '../test/apiFake';
+import { recordErrorLog } from '../test/consoleGuard';
 import { authorizationFor, expectNoRefusal, GetService, PostService, retryRequest } from './api';
 import { AUTH_ERROR_TEXT, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT, serverErrorText } from './apiErrors';
 import { GET_DASHBOARD_DATA, GET_PORDUCTS_FUNDS, LOGIN_URL, LOGOUT_URL, SIGN_UP_URL } from './endpoints';
@@ -6,7 +7,6 @@ import { GET_DASHBOARD_DATA, GET_PORDUCTS_FUNDS, LOGIN_URL, LOGOUT_URL, SIGN_UP_
 let api: ApiFake;
 beforeEach(() => {
   api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   api.restore();
@@ -39,23 +39,56 @@ describe('Authorization header', () => {
 });
 
 describe('failure kinds', () => {
+  // [case, answer, the text reported, its flag, the kind logged, the status logged with the text]
   it.each([
-    ['no answer', { networkError: true } as const, NETWORK_ERROR_TEXT, 'isNetworkError'],
-    ['401', { status: 401, body: { message: 'Unauthenticated.' } }, AUTH_ERROR_TEXT, 'isAuthError'],
-    ['503', { status: 503, body: { message: 'Down' } }, SERVER_ERROR_TEXT, 'isServerError'],
-  ])('%s gives the fixed text to GET and POST, without the answer', async (_case, answer, text, flag) => {
-    api.get('/dashboard', answer);
-    api.post('/withdrawals', answer);
-    for (const call of [
-      () => GetService(GET_DASHBOARD_DATA, {}, 't'),
-      () => PostService(`x/withdrawals`, {}, 't'),
-    ]) {
-      const failure = await call().catch((error: unknown) => error);
-      expect(failure).toMatchObject({ message: text, [flag]: true, response: undefined });
-      // A form shows its own fallback for these.
-      expect(serverErrorText(failure, 'Fallback')).toBe('Fallback');
-    }
-  });
+    [
+      'no answer',
+      { networkError: true } as const,
+      NETWORK_ERROR_TEXT,
+      'isNetworkError',
+      'Network error: Network Error',
+      '',
+    ],
+    [
+      '401',
+      { status: 401, body: { message: 'Unauthenticated.' } },
+      AUTH_ERROR_TEXT,
+      'isAuthError',
+      'Unauthorized access',
+      ' (status 401)',
+    ],
+    [
+      '503',
+      { status: 503, body: { message: 'Down' } },
+      SERVER_ERROR_TEXT,
+      'isServerError',
+      'Server error: 503',
+      ' (status 503)',
+    ],
+  ])(
+    '%s gives the fixed text to GET and POST, without the answer',
+    async (_case, answer, text, flag, kind, status) => {
+      const log = recordErrorLog();
+      api.get('/dashboard', answer);
+      api.post('/withdrawals', answer);
+      for (const call of [
+        () => GetService(GET_DASHBOARD_DATA, {}, 't'),
+        () => PostService(`x/withdrawals`, {}, 't'),
+      ]) {
+        const failure = await call().catch((error: unknown) => error);
+        expect(failure).toMatchObject({ message: text, [flag]: true, response: undefined });
+        // A form shows its own fallback for these.
+        expect(serverErrorText(failure, 'Fallback')).toBe('Fallback');
+      }
+      // The kind of failure, then the call that failed, for each call.
+      expect(log.lines).toEqual([
+        kind,
+        `GetService error: ${text}${status}`,
+        kind,
+        `PostService error======>: ${text}${status}`,
+      ]);
+    },
+  );
 
   it.each([
     ['message', { message: 'Not here', error: 'nope' }, 'Not here'],
@@ -63,14 +96,17 @@ describe('failure kinds', () => {
     ['neither', {}, 'Request failed'],
     ['no body', undefined, 'Request failed'],
   ])('a GET failing with 404 and %s reports that text', async (_case, body, text) => {
+    const log = recordErrorLog();
     api.get('/dashboard', { status: 404, body });
     await expect(GetService(GET_DASHBOARD_DATA, {}, 't')).rejects.toMatchObject({
       message: text,
       status: 404,
     });
+    expect(log.lines).toEqual(['GetService error: Request failed with status code 404 (status 404)']);
   });
 
   it('a POST failing with 422 keeps the answer for the form, without the request', async () => {
+    const log = recordErrorLog();
     const body = { message: 'Invalid', errors: { amount: ['Too much.'] } };
     api.post('/withdrawals', { status: 422, body });
     const failure = await PostService(
@@ -80,13 +116,15 @@ describe('failure kinds', () => {
     ).catch((error: unknown) => error);
     expect(failure).toMatchObject({ status: 422, response: { status: 422, data: body } });
     expect(JSON.stringify(failure)).not.toContain('secret');
+    expect(log.lines).toEqual(['PostService error======>: Request failed with status code 422 (status 422)']);
   });
 
   it('never logs the token or the body', async () => {
-    const log = jest.spyOn(console, 'error');
+    const log = recordErrorLog();
     api.post('/login', { status: 422, body: { message: 'bad' } });
     await PostService(LOGIN_URL, { password: 'hunter22' }, 'secret').catch(() => undefined);
-    const written = JSON.stringify(log.mock.calls);
+    expect(log.lines).toEqual(['PostService error======>: Request failed with status code 422 (status 422)']);
+    const written = JSON.stringify(jest.mocked(console.error).mock.calls);
     expect(written).not.toContain('hunter22');
     expect(written).not.toContain('secret');
     expect(written).toContain('422');
@@ -185,11 +223,17 @@ describe('retryRequest', () => {
   });
 
   it('retries a 503 through the client and then reports the server text', async () => {
+    const log = recordErrorLog();
     api.get('/dashboard', { status: 503 });
     const result = retryRequest(() => GetService(GET_DASHBOARD_DATA, {}, 't')).catch((e: Error) => e.message);
     await jest.advanceTimersByTimeAsync(3000);
     await expect(result).resolves.toBe(SERVER_ERROR_TEXT);
     expect(api.requests).toHaveLength(3);
+    expect(log.lines).toEqual(
+      Array(3)
+        .fill(['Server error: 503', `GetService error: ${SERVER_ERROR_TEXT} (status 503)`])
+        .flat(),
+    );
   });
 
   it('with zero tries calls nothing and yields nothing', async () => {

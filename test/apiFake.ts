@@ -19,7 +19,15 @@ type Handler = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
  * end of the URL, and every request is recorded as the client sent it.
  */
 export function installApiFake() {
-  const routes: { method: string; suffix: string; handler: Handler }[] = [];
+  // Every app start asks for the app configuration (ConfigProvider): it gets an empty record, as
+  // from an operator that configures nothing, unless the test answers the route itself.
+  const routes: { method: string; suffix: string; handler: Handler }[] = [
+    {
+      method: 'GET',
+      suffix: '/get-app-configurations',
+      handler: () => ({ status: 200, body: { status: 'success', data: {} } }),
+    },
+  ];
   const requests: RecordedRequest[] = [];
   const original = apiClient.defaults.adapter;
 

@@ -1,10 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -14,10 +11,7 @@ import { isLazyScreen } from '../app/lazyScreen';
 import { signedInRoutes } from '../app/routes';
 import { AppProviders } from './test-utils';
 
-/** Loads the icon fonts these pages draw, so that no icon updates after a test has looked. */
-export function loadIconFonts() {
-  return Promise.all([Feather.loadFont(), Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]);
-}
+export { loadIconFonts } from './iconFonts';
 
 // Screens the app fetches on first use are fetched up front, so each draws at once when opened.
 beforeAll(() =>
@@ -52,10 +46,17 @@ function Tabs() {
 }
 
 /**
+ * Lets the pages' animations end (a radio growing its dot, the tabs coming back) and the tab view
+ * settle: after a switch it keeps the previous tab attached for 32 ms.
+ */
+export const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+/**
  * Renders the signed-in stack with `history` already open (the last name on top), the tabs
  * beneath it. Routes of the stack other than the named ones draw the app's own screens too.
+ * Resolves once the providers have read the stored session and the network state.
  */
-export function renderPlaceholderStack(history: RootRouteName[], routes: RootRouteName[] = history) {
+export async function renderPlaceholderStack(history: RootRouteName[], routes: RootRouteName[] = history) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const entries = signedInRoutes.filter(({ name }) => name !== 'MyTabs' && routes.includes(name));
   // The app's providers too: a named route may be a signed-in screen that reads the session.
@@ -74,6 +75,9 @@ export function renderPlaceholderStack(history: RootRouteName[], routes: RootRou
       </NavigationContainer>
     </AppProviders>,
   );
+  // Let the providers' start-up reads (session, device, network) land, and the tab view's clean-up
+  // 32 ms after it shows its first tab.
+  await settleAnimations();
   const state = () => navigation.getRootState();
   const routeNames = () => state()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => navigation.getCurrentRoute();

@@ -6,6 +6,9 @@ import type { FakeAnswer } from './apiFake';
 
 export const REFUSAL_MESSAGE = 'Your account is on hold.';
 
+/** What a form logs after its own label for such an answer. */
+export const REFUSAL_LOG = 'The answer refuses the request (status 200)';
+
 /**
  * Answers of status 200 by which the server says no (`status` "error"), with and without a message,
  * and the text a form then shows: the message, else its own fallback. `data` is what a form would

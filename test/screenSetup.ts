@@ -22,15 +22,14 @@ export function heldAnswer() {
 }
 
 /**
- * For a screen test file: fake timers, a fresh fake API and quiet failure logs in each test.
- * `api` is the current test's fake.
+ * For a screen test file: fake timers and a fresh fake API in each test. `api` is the current
+ * test's fake. A test that drives a failure records the log it writes (`recordErrorLog`).
  */
 export function setupScreenTest(): { readonly api: ApiFake } {
   const state = {} as { api: ApiFake };
   beforeEach(() => {
     jest.useFakeTimers();
     state.api = installApiFake();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     state.api.restore();

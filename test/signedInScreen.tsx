@@ -18,15 +18,14 @@ export const okAnswer = (data: unknown, message = 'ok'): FakeAnswer => ({
 export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /**
- * Fake timers and a fresh fake API for each test of the file, console errors silenced (the
- * screens log their failures). Read `api` inside the tests.
+ * Fake timers and a fresh fake API for each test of the file. Read `api` inside the tests; a test
+ * that drives a failure records the log the screen writes (`recordErrorLog`).
  */
 export function setupFakeApi() {
   const holder = {} as { api: ApiFake };
   beforeEach(() => {
     jest.useFakeTimers();
     holder.api = installApiFake();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     holder.api.restore();

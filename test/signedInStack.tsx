@@ -29,11 +29,28 @@ export async function storeSession(token = 'tok-1', user: UserRecord = { name: '
 
 type Screens = Partial<Record<keyof RootStackParamList, ComponentType<never>>>;
 
+// Taken before a test can fake the timers: the wait below runs on real time either way.
+const realSetTimeout = globalThis.setTimeout;
+
+const waitReal = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/**
+ * Lets the tab view settle after it has shown the tabs, or come back to them from a stack route:
+ * it redraws 32 ms later, which would otherwise land in the middle of a test or after its end. A
+ * list drawn meanwhile draws its next cells 50 ms after its rows came: a second, shorter wait takes
+ * that in too when the first one ended early for it (a busy machine draws late).
+ */
+export async function settleTabs() {
+  await act(() => waitReal(100));
+  await act(() => waitReal(60));
+}
+
 /**
  * A signed-in stack like the app's: the tabs ("More" holds `more`), the sign-in route, and
  * `screens` (stubs for every other route the menu opens); without a token only "Login".
+ * Resolves once the stored session has been read and the tab view has settled (`settleTabs`).
  */
-export function renderSignedInStack(more: ComponentType<never>, screens: Screens = {}) {
+export async function renderSignedInStack(more: ComponentType<never>, screens: Screens = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [
     'User',
@@ -86,7 +103,10 @@ export function renderSignedInStack(more: ComponentType<never>, screens: Screens
     { withNavigation: false },
   );
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
-  /** Waits for the restored session's tabs, then opens a stack route over them. */
+  // The stack draws once the stored session has been read; the tab view then redraws 32 ms on.
+  await waitFor(() => expect(routeNames()).not.toEqual([]));
+  await settleTabs();
+  /** Waits for the restored session's tabs, then opens a stack route over them and lets it settle. */
   const openRoute = async <K extends keyof RootStackParamList>(
     ...args: undefined extends RootStackParamList[K]
       ? [K] | [K, RootStackParamList[K]]
@@ -94,6 +114,7 @@ export function renderSignedInStack(more: ComponentType<never>, screens: Screens
   ) => {
     await waitFor(() => expect(routeNames()).toEqual(['MyTabs']));
     act(() => (navigation.navigate as (...a: unknown[]) => void)(...args));
+    await settleTabs();
   };
   return { ...view, navigation, routeNames, openRoute };
 }

@@ -10,7 +10,10 @@ export interface ThemeRecord {
   cardTitle: string;
   disable: string;
   disable1: string;
+  /** Background of the round icon buttons and badges. */
   icon: string;
+  /** Glyphs drawn on `icon` (back and close arrows, facility icons): dark enough to stand out on it. */
+  iconGlyph: string;
   barstyle: 'dark-content' | 'light-content';
   mainCardbg: string;
   input: string;
@@ -45,6 +48,7 @@ export const themes: { light: ThemeRecord; dark: ThemeRecord } = {
     disable: '#78828A',
     disable1: '#434E58',
     icon: Colors.primary,
+    iconGlyph: '#111111',
     barstyle: 'dark-content',
     mainCardbg: '#fff',
     input: '#F6F8FE',
@@ -75,6 +79,8 @@ export const themes: { light: ThemeRecord; dark: ThemeRecord } = {
     disable: '#F6F8FE',
     disable1: '#F6F8FE',
     icon: '#FFF',
+    // The record's text is white like its discs: their glyphs take its black instead.
+    iconGlyph: '#000000',
     barstyle: 'light-content',
     mainCardbg: '#282837',
     input: '#282837',

@@ -32,8 +32,11 @@ const skip = () => fireEvent.press(screen.getByTestId('intro-skip'));
 const navigations = () => mockNavigate.mock.calls.map(([route]) => route);
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
+// Fake time: the banner list draws its further pages on a timer, which then never runs mid-test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   mockNavigate.mockClear();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

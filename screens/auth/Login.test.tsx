@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import LocalStorageService from '../../services/LocalStorageService';
 import { installApiFake, type ApiFake } from '../../test/apiFake';
-import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
+import { recordErrorLog } from '../../test/consoleGuard';
+import { expectOnlyToast, REFUSAL_LOG, refusingAnswers } from '../../test/refusals';
 import { renderApp } from '../../test/renderApp';
 import { LOGIN_FAILED_TEXT, SESSION_NOT_SAVED_TEXT } from './Login';
 import { PROFILE_GIVE_UP_TEXT } from './useStartSession';
@@ -32,7 +33,6 @@ async function signIn(email = 'ada@example.com', password = 'secret-pw') {
 beforeEach(() => {
   api = installApiFake();
   api.get('/products-and-funds', { status: 200, body: { data: { products: [], funds: [] } } });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -72,6 +72,7 @@ it('signs in: stores the customer, then the token, waits for the first profile r
 });
 
 it('opens the tabs after the first profile round fails, and warns once the last round has failed', async () => {
+  const log = recordErrorLog();
   api.post('/login', loginAnswer);
   api.get('/profile', { status: 503 });
   const { routeNames } = await renderApp();
@@ -87,6 +88,11 @@ it('opens the tabs after the first profile round fails, and warns once the last 
   await act(() => jest.advanceTimersByTimeAsync(22000));
   expect(api.requestsTo('/profile')).toHaveLength(12);
   expect(screen.getByText(PROFILE_GIVE_UP_TEXT)).toBeTruthy();
+  expect(log.distinct()).toEqual([
+    'Server error: 503',
+    'GetService error: Server error. Please try again later. (status 503)',
+    'Profile fetch error: Server error. Please try again later. (status 503)',
+  ]);
 });
 
 it('leaves no password on the screen that stays beneath the tabs', async () => {
@@ -104,11 +110,17 @@ it('leaves no password on the screen that stays beneath the tabs', async () => {
   expect(screen.getByTestId('login-email', hidden).props.value).toBe('ada@example.com');
 });
 
+// [case, answer, toast, what the request and the form log]
 it.each([
   [
     'wrong credentials (401)',
     { status: 401, body: { message: 'Invalid credentials' } },
     'Login failed. Please check your credentials.',
+    [
+      'Unauthorized access',
+      'PostService error======>: Authentication failed. Please login again. (status 401)',
+      'Login error: Authentication failed. Please login again. (status 401)',
+    ],
   ],
   [
     'validation errors of two fields',
@@ -117,15 +129,38 @@ it.each([
       body: { message: 'Invalid', errors: { email: ['Email unknown'], password: ['Too weak'] } },
     },
     'Email unknown\nToo weak',
+    [
+      'PostService error======>: Request failed with status code 422 (status 422)',
+      'Login error: Request failed with status code 422 (status 422)',
+    ],
   ],
-  ['a message only', { status: 403, body: { message: 'Account locked' } }, 'Account locked'],
-  ['no network', { networkError: true as const }, 'Login failed. Please check your credentials.'],
+  [
+    'a message only',
+    { status: 403, body: { message: 'Account locked' } },
+    'Account locked',
+    [
+      'PostService error======>: Request failed with status code 403 (status 403)',
+      'Login error: Request failed with status code 403 (status 403)',
+    ],
+  ],
+  [
+    'no network',
+    { networkError: true as const },
+    'Login failed. Please check your credentials.',
+    [
+      'Network error: Network Error',
+      'PostService error======>: Network connection failed. Please check your internet connection.',
+      'Login error: Network connection failed. Please check your internet connection.',
+    ],
+  ],
   [
     'an answer without a session token',
     { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } },
     'Login failed. Please check your credentials.',
+    [],
   ],
-])('shows a failure toast for %s and stays', async (_case, answer, text) => {
+])('shows a failure toast for %s and stays', async (_case, answer, text, logged) => {
+  const log = recordErrorLog();
   api.post('/login', answer);
   const { routeNames } = await renderApp();
   await signIn();
@@ -133,11 +168,13 @@ it.each([
   expect(routeNames()).toEqual(['Login']);
   expect(screen.getByTestId('login-password').props.value).toBe('secret-pw');
   expect(screen.getByText('Sign In')).toBeTruthy();
+  expect(log.lines).toEqual(logged);
 });
 
 it.each(refusingAnswers(LOGIN_FAILED_TEXT, { user: { name: 'Ada' }, token: 'tok-refused' }))(
   'a 200 answer refusing %s opens no session, even with a token in it, and says it failed',
   async (_case, answer, text) => {
+    const log = recordErrorLog();
     api.post('/login', answer);
     const { routeNames } = await renderApp();
     await signIn();
@@ -149,10 +186,12 @@ it.each(refusingAnswers(LOGIN_FAILED_TEXT, { user: { name: 'Ada' }, token: 'tok-
     expect(await SecureStore.getItemAsync('token')).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(api.requestsTo('/profile')).toHaveLength(0);
+    expect(log.lines).toEqual([`Login error: ${REFUSAL_LOG}`]);
   },
 );
 
 it('says the session could not be saved when the token cannot be stored, and stays signed out', async () => {
+  const log = recordErrorLog();
   api.post('/login', loginAnswer);
   api.get('/profile', profileAnswer);
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
@@ -165,12 +204,17 @@ it('says the session could not be saved when the token cannot be stored, and sta
   expect(await AsyncStorage.getItem('user')).toBeNull();
   expect(api.requestsTo('/profile')).toHaveLength(0);
   // Only message and status reach the log.
+  expect(log.lines).toEqual([
+    'Error saving token: Keystore unavailable',
+    'Login error: Keystore unavailable',
+  ]);
   for (const [, ...rest] of jest.mocked(console.error).mock.calls) {
     for (const part of rest) expect(typeof part).toBe('string');
   }
 });
 
 it('sends one request per press and shows "Please wait..." while it runs', async () => {
+  const log = recordErrorLog();
   let answer: () => void = () => undefined;
   api.post('/login', () => new Promise((resolve) => (answer = () => resolve({ status: 401 }))));
   await renderApp();
@@ -183,6 +227,11 @@ it('sends one request per press and shows "Please wait..." while it runs', async
 
   await act(async () => answer());
   expect(await screen.findByText('Sign In')).toBeTruthy();
+  expect(log.lines).toEqual([
+    'Unauthorized access',
+    'PostService error======>: Authentication failed. Please login again. (status 401)',
+    'Login error: Authentication failed. Please login again. (status 401)',
+  ]);
 });
 
 it('checks the fields on the press, and after that on every change', async () => {

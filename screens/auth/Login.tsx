@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import FormInput from '../../components/FormInput';
+import MoneyButton from '../../components/MoneyButton';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
@@ -133,16 +134,14 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
             <Text style={styles.muted}>Forgot Password?</Text>
           </Pressable>
 
-          <Pressable
+          <MoneyButton
             testID="login-submit"
+            label="Sign In"
+            busyLabel="Please wait..."
+            busy={sending}
             onPress={() => void handleSubmit(onSubmit)()}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{sending ? 'Please wait...' : 'Sign In'}</Text>
-          </Pressable>
+            look="tall"
+          />
 
           <View style={styles.signupRow}>
             <Text style={styles.muted}>{"Don't have an account?"}</Text>
@@ -169,15 +168,6 @@ const styles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 24 },
   muted: { color: MoneyColors.muted, fontSize: 14, fontFamily: 'Poppins-Regular' },
-  button: {
-    width: '100%',
-    backgroundColor: MoneyColors.accent,
-    borderRadius: 12,
-    paddingVertical: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: MoneyColors.onAccent, fontSize: 16, fontFamily: 'Poppins-Bold' },
   signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
   link: { color: MoneyColors.accent, fontSize: 14, fontFamily: 'Poppins-Bold', marginLeft: 4 },
 });

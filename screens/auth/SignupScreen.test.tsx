@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { installApiFake, type ApiFake } from '../../test/apiFake';
-import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
+import { recordErrorLog } from '../../test/consoleGuard';
+import { expectOnlyToast, REFUSAL_LOG, refusingAnswers } from '../../test/refusals';
 import { renderApp } from '../../test/renderApp';
+import { placeInWindow } from '../../test/windowPlace';
 import { ACCOUNT_NOT_SIGNED_IN_TEXT, SIGNUP_FAILED_TEXT } from './SignupScreen';
 
 // The tabs' first screen loads a dashboard of its own; it has its own tests.
@@ -69,7 +71,8 @@ beforeEach(() => {
   api = installApiFake();
   api.get('/products-and-funds', plansAnswer);
   api.get('/profile', profileAnswer);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The pickers stand high in the window: their lists open downward.
+  placeInWindow(300);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -123,9 +126,23 @@ it.each([
     'validation errors',
     { status: 422, body: { errors: { email: ['Email taken'], phone: ['Phone taken'] } } },
     'Email taken\nPhone taken',
+    [
+      'PostService error======>: Request failed with status code 422 (status 422)',
+      'Signup error: Request failed with status code 422 (status 422)',
+    ],
   ],
-  ['a server failure', { status: 500 }, 'Signup failed. Please try again.'],
-])('shows %s in a toast and keeps the form', async (_case, answer, text) => {
+  [
+    'a server failure',
+    { status: 500 },
+    'Signup failed. Please try again.',
+    [
+      'Server error: 500',
+      'PostService error======>: Server error. Please try again later. (status 500)',
+      'Signup error: Server error. Please try again later. (status 500)',
+    ],
+  ],
+])('shows %s in a toast and keeps the form', async (_case, answer, text, logged) => {
+  const log = recordErrorLog();
   api.post('/register', answer);
   const { routeNames } = await openSignup();
   await fillForm();
@@ -133,11 +150,13 @@ it.each([
   expect(await screen.findByText(text)).toBeTruthy();
   expect(routeNames()).toEqual(['Login', 'Signup']);
   expect(screen.getByTestId('signup-confirm').props.value).toBe('secret-pw');
+  expect(log.lines).toEqual(logged);
 });
 
 it.each(refusingAnswers(SIGNUP_FAILED_TEXT, { user: { name: 'Ada' }, token: 'tok-refused' }))(
   'a 200 answer refusing %s opens no session, even with a token in it, and keeps the form',
   async (_case, answer, text) => {
+    const log = recordErrorLog();
     api.post('/register', answer);
     const { routeNames } = await openSignup();
     await fillForm();
@@ -150,10 +169,12 @@ it.each(refusingAnswers(SIGNUP_FAILED_TEXT, { user: { name: 'Ada' }, token: 'tok
     expect(await SecureStore.getItemAsync('token')).toBeNull();
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(api.requestsTo('/profile')).toHaveLength(0);
+    expect(log.lines).toEqual([`Signup error: ${REFUSAL_LOG}`]);
   },
 );
 
 it('says the account exists and opens sign-in when the token cannot be stored', async () => {
+  const log = recordErrorLog();
   api.post('/register', signupAnswer);
   jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
   const { routeNames } = await openSignup();
@@ -166,9 +187,14 @@ it('says the account exists and opens sign-in when the token cannot be stored', 
   expect(screen.getByTestId('login-screen')).toBeTruthy();
   expect(await AsyncStorage.getItem('user')).toBeNull();
   expect(api.requestsTo('/register')).toHaveLength(1);
+  expect(log.lines).toEqual([
+    'Error saving token: Keystore unavailable',
+    'Signup error: Keystore unavailable',
+  ]);
 });
 
 it('sends one registration per press', async () => {
+  const log = recordErrorLog();
   let answer: () => void = () => undefined;
   api.post('/register', () => new Promise((resolve) => (answer = () => resolve({ status: 500 }))));
   await openSignup();
@@ -181,6 +207,11 @@ it('sends one registration per press', async () => {
   expect(api.requestsTo('/register')).toHaveLength(1);
   await act(async () => answer());
   expect(await screen.findByText('Create Account')).toBeTruthy();
+  expect(log.lines).toEqual([
+    'Server error: 500',
+    'PostService error======>: Server error. Please try again later. (status 500)',
+    'Signup error: Server error. Please try again later. (status 500)',
+  ]);
 });
 
 describe('introducer from the invite link', () => {
@@ -215,6 +246,7 @@ describe('introducer from the invite link', () => {
 });
 
 it('shows the products-and-funds failure once, after the third try', async () => {
+  const log = recordErrorLog();
   api.get('/products-and-funds', { networkError: true });
   await openSignup();
   const text = 'Failed to load plans and funds. Please check your internet connection.';
@@ -232,6 +264,11 @@ it('shows the products-and-funds failure once, after the third try', async () =>
   expect(screen.getAllByText(text)).toHaveLength(1);
   await act(() => jest.advanceTimersByTimeAsync(10000));
   expect(api.requestsTo('/products-and-funds')).toHaveLength(3);
+  expect(log.distinct()).toEqual([
+    'Network error: Network Error',
+    'GetService error: Network connection failed. Please check your internet connection.',
+    'Plans fetch error: Network connection failed. Please check your internet connection.',
+  ]);
 });
 
 it('one eye shows and hides both password fields', async () => {

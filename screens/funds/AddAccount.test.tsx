@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { FakeAnswer } from '../../test/apiFake';
-import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
+import { recordErrorLog } from '../../test/consoleGuard';
+import { expectOnlyToast, REFUSAL_LOG, refusingAnswers } from '../../test/refusals';
 import { heldAnswer, okAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import AddAccount from './AddAccount';
@@ -48,6 +49,7 @@ const BANK: [string, string][] = [
 
 describe('AddAccount', () => {
   it('hides Submit while the form-field request runs, and shows it after that request fails', async () => {
+    const log = recordErrorLog();
     const fields = heldAnswer();
     await mount(() => fields.answer);
     expect(screen.queryByTestId('add-account-submit')).toBeNull();
@@ -58,6 +60,11 @@ describe('AddAccount', () => {
     expect(
       fake.api.requestsTo('/profile/bank-account-form?method=wd-bank-transfer')[0].headers.Authorization,
     ).toBe('Bearer tok-1');
+    expect(log.lines).toEqual([
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Form fields load error: Server error. Please try again later. (status 500)',
+    ]);
   });
 
   it('checks only the selected tile, and keeps what was typed in each tile when switching', async () => {
@@ -141,15 +148,39 @@ describe('AddAccount', () => {
       'validation errors',
       { status: 422, body: { message: 'bad', errors: { usdt_wallet_address: ['The address is invalid.'] } } },
       'The address is invalid.',
+      [
+        'PostService error======>: Request failed with status code 422 (status 422)',
+        'Add account error: Request failed with status code 422 (status 422)',
+      ],
     ],
-    ['a server failure', { status: 500, body: { message: 'Server Error' } }, 'Something went wrong'],
-    ['no network', { networkError: true } as const, 'Something went wrong'],
+    [
+      'a server failure',
+      { status: 500, body: { message: 'Server Error' } },
+      'Something went wrong',
+      [
+        'Server error: 500',
+        'PostService error======>: Server error. Please try again later. (status 500)',
+        'Add account error: Server error. Please try again later. (status 500)',
+      ],
+    ],
+    [
+      'no network',
+      { networkError: true } as const,
+      'Something went wrong',
+      [
+        'Network error: Network Error',
+        'PostService error======>: Network connection failed. Please check your internet connection.',
+        'Add account error: Network connection failed. Please check your internet connection.',
+      ],
+    ],
     [
       "a proxy's page that is not JSON",
       { status: 200, body: '<html>Bad gateway</html>' },
       'Something went wrong',
+      ['Add account error: The answer is not a JSON record'],
     ],
-  ])('shows %s in a danger toast and keeps the fields', async (_case, failure, text) => {
+  ])('shows %s in a danger toast and keeps the fields', async (_case, failure, text, logged) => {
+    const log = recordErrorLog();
     fake.api.post('/profile/update-wallet-id', failure);
     await mount();
     type('bep20_wallet_address', '0xabc');
@@ -157,6 +188,7 @@ describe('AddAccount', () => {
     await submit();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(value('bep20_wallet_address')).toBe('0xabc');
+    expect(log.lines).toEqual(logged);
   });
 
   const TILES: [string, string, [string, string][]][] = [
@@ -174,6 +206,7 @@ describe('AddAccount', () => {
     it.each(refusingAnswers('Something went wrong'))(
       'takes a 200 answer refusing %s for a failure and keeps the fields',
       async (_case, answer, text) => {
+        const log = recordErrorLog();
         fake.api.post(path, answer);
         await mount();
         fireEvent.press(screen.getByTestId(`add-account-tile-${tile}`));
@@ -181,6 +214,7 @@ describe('AddAccount', () => {
         await submit();
         expectOnlyToast(text, 'danger');
         for (const [field, typed] of fields) expect(value(field)).toBe(typed);
+        expect(log.lines).toEqual([`Add account error: ${REFUSAL_LOG}`]);
       },
     );
   });

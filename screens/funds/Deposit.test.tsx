@@ -1,4 +1,5 @@
 // First: the phone's FormData must be in place before the HTTP client loads.
+import { recordErrorLog } from '../../test/consoleGuard';
 import { partsOf } from '../../test/nativeFormData';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
@@ -102,6 +103,7 @@ it.each(refusingAnswers('Something went wrong'))(
 );
 
 it('shows a refused upload and keeps the amount and the picture', async () => {
+  const log = recordErrorLog();
   fake.api.post('/deposits', {
     status: 413,
     body: {
@@ -116,6 +118,7 @@ it('shows a refused upload and keeps the amount and the picture', async () => {
   expect(screen.getByText('The proof file field must not be greater than 5120 kilobytes.')).toBeTruthy();
   expect(screen.getByTestId('standalone-deposit-amount').props.value).toBe('300');
   expect(screen.getByTestId('standalone-deposit-proof-preview')).toBeTruthy();
+  expect(log.lines).toEqual(['PostService error======>: Request failed with status code 413 (status 413)']);
 });
 
 it.each<[string, Record<string, unknown>, boolean]>([

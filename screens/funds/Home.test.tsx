@@ -7,6 +7,7 @@ import { LineChart } from 'react-native-gifted-charts';
 
 import { useAuth } from '../../context/AuthProvider';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { createProbe } from '../../test/probe';
 import { renderWithProviders } from '../../test/test-utils';
 import Home from './Home';
@@ -78,7 +79,6 @@ function shown() {
 beforeEach(() => {
   jest.useFakeTimers();
   api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   api.restore();
@@ -129,7 +129,8 @@ describe('chart', () => {
   beforeEach(() =>
     Dimensions.set({ window: { ...original, width: 400 }, screen: { ...original, width: 400 } }),
   );
-  afterEach(() => Dimensions.set({ window: original, screen: original }));
+  // The screen redraws for the new size while it is still mounted.
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
 
   const months = Object.fromEntries(
     ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map((m, i) => [
@@ -192,13 +193,45 @@ it('takes the loading overlay away when it is shown without a session', async ()
   expect(api.requests.filter((request) => request.url.includes('/dashboard'))).toHaveLength(0);
 });
 
-it.each<[string, FakeAnswer, string]>([
-  ['server', { status: 500 }, 'Server or other error:'],
-  ['network', { networkError: true }, 'Network connectivity issue'],
-  ['authentication', { status: 401 }, 'Authentication issue'],
+// [kind, answer, the line the screen logs for the kind, every line logged (each try logs again)]
+it.each<[string, FakeAnswer, string, string[]]>([
+  [
+    'server',
+    { status: 500 },
+    'Server or other error:',
+    [
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Dashboard data fetch error: Server error. Please try again later. (status 500)',
+      'Server or other error: Server error. Please try again later. (status 500)',
+    ],
+  ],
+  [
+    'network',
+    { networkError: true },
+    'Network connectivity issue',
+    [
+      'Network error: Network Error',
+      'GetService error: Network connection failed. Please check your internet connection.',
+      'Dashboard data fetch error: Network connection failed. Please check your internet connection.',
+      'Network connectivity issue Network connection failed. Please check your internet connection.',
+    ],
+  ],
+  [
+    'authentication',
+    { status: 401 },
+    'Authentication issue',
+    [
+      'Unauthorized access',
+      'GetService error: Authentication failed. Please login again. (status 401)',
+      'Dashboard data fetch error: Authentication failed. Please login again. (status 401)',
+      'Authentication issue Authentication failed. Please login again. (status 401)',
+    ],
+  ],
 ])(
   'keeps what it showed when the investments request keeps failing (%s)',
-  async (_kind, failure, logLine) => {
+  async (_kind, failure, logLine, logged) => {
+    const log = recordErrorLog();
     answer();
     await mountHome();
     const before = shown();
@@ -223,6 +256,7 @@ it.each<[string, FakeAnswer, string]>([
     expect(shown()).toEqual(before);
     expect(console.error).toHaveBeenCalledWith('Dashboard data fetch error:', expect.any(String));
     expect(console.error).toHaveBeenCalledWith(logLine, expect.any(String));
+    expect(log.distinct()).toEqual(logged);
   },
 );
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Investment from './Investment';
 
@@ -54,12 +55,15 @@ it('shows 0 for totals that are absent, 0 or empty', async () => {
 });
 
 it('keeps the balance but takes the summary when the dashboard answer has no main account', async () => {
+  const log = recordErrorLog();
   answerLoads({ balances: {} });
   await mountInvestment();
   expect(cards()).toEqual(['0 USD', '2250.00 USD', '420 USD']);
+  expect(log.lines).toEqual(['Investment history fetch error: No main account in the dashboard answer']);
 });
 
 it('keeps the last figures when a pull-to-refresh load fails', async () => {
+  const log = recordErrorLog();
   answerLoads();
   await mountInvestment();
   fake.api.get('/dashboard', { status: 500, body: {} });
@@ -67,6 +71,11 @@ it('keeps the last figures when a pull-to-refresh load fails', async () => {
   await settle(3000);
   expect(cards()).toEqual(['1500.00 USD', '2250.00 USD', '420 USD']);
   expect(screen.getByTestId('investment-scroll').props.refreshControl.props.refreshing).toBe(false);
+  expect(log.distinct()).toEqual([
+    'Server error: 500',
+    'GetService error: Server error. Please try again later. (status 500)',
+    'Investment history fetch error: Server error. Please try again later. (status 500)',
+  ]);
 });
 
 describe('re-invest', () => {
@@ -140,11 +149,42 @@ describe('re-invest', () => {
         },
       },
       'Insufficient balance.\nAt most two decimals.',
+      [
+        'PostService error======>: Request failed with status code 422 (status 422)',
+        'Re-invest error: Request failed with status code 422 (status 422)',
+      ],
     ],
-    ['a message only', { status: 403, body: { message: 'Account frozen' } }, 'Account frozen'],
-    ['a server failure', { status: 500, body: { message: 'Boom' } }, 'Something went wrong'],
-    ['no network', { networkError: true as const }, 'Something went wrong'],
-  ])('shows one danger toast for %s and keeps the form', async (_case, failure, message) => {
+    [
+      'a message only',
+      { status: 403, body: { message: 'Account frozen' } },
+      'Account frozen',
+      [
+        'PostService error======>: Request failed with status code 403 (status 403)',
+        'Re-invest error: Request failed with status code 403 (status 403)',
+      ],
+    ],
+    [
+      'a server failure',
+      { status: 500, body: { message: 'Boom' } },
+      'Something went wrong',
+      [
+        'Server error: 500',
+        'PostService error======>: Server error. Please try again later. (status 500)',
+        'Re-invest error: Server error. Please try again later. (status 500)',
+      ],
+    ],
+    [
+      'no network',
+      { networkError: true as const },
+      'Something went wrong',
+      [
+        'Network error: Network Error',
+        'PostService error======>: Network connection failed. Please check your internet connection.',
+        'Re-invest error: Network connection failed. Please check your internet connection.',
+      ],
+    ],
+  ])('shows one danger toast for %s and keeps the form', async (_case, failure, message, logged) => {
+    const log = recordErrorLog();
     fake.api.post('/investments/reinvest', failure);
     await mountInvestment();
     await reinvest('250');
@@ -153,5 +193,6 @@ describe('re-invest', () => {
     expect(screen.getByTestId('investment-amount').props.value).toBe('250');
     expect(screen.getByText('Re-invest now')).toBeTruthy();
     expect(reinvests()).toHaveLength(1);
+    expect(log.lines).toEqual(logged);
   });
 });

@@ -4,12 +4,16 @@ import { Image, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { okAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import MyPayment from './MyPayment';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const fake = setupScreenTest();
+// react-native-render-html warns of costly redraws when it draws within 60 ms of the clock's start
+// (it times its redraws by performance.now()); fake time starts at 0, so it keeps the real clock.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 
 const wallet = (address: string, provider: string, image = ''): FakeAnswer => ({
   status: 200,
@@ -114,6 +118,7 @@ describe('MyPayment', () => {
   });
 
   it('keeps the cards shown when the wallet request fails on a later load', async () => {
+    const log = recordErrorLog();
     fake.api.get(
       '/withdrawals/user-accounts?method=wd-bank-transfer',
       okAnswer({ accounts: [account(31, 'A')] }),
@@ -126,6 +131,11 @@ describe('MyPayment', () => {
     await settle(5000);
     expect(fake.api.requestsTo('/profile/get-wallet-id')).toHaveLength(4);
     expect(cardIds()).toEqual(['wallet-card', 'account-card-31']);
+    expect(log.distinct()).toEqual([
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Withdrawal accounts load error: Server error. Please try again later. (status 500)',
+    ]);
   });
 
   it('opens the add-account form from "+"', async () => {

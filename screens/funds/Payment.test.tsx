@@ -1,4 +1,5 @@
 // First: the phone's FormData must be in place before the HTTP client loads.
+import { recordErrorLog } from '../../test/consoleGuard';
 import { partsOf } from '../../test/nativeFormData';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -118,27 +119,45 @@ describe('deposit report', () => {
     expect(deposits()).toHaveLength(1);
   });
 
-  it.each<[string, FakeAnswer, string]>([
+  // [case, answer, toast, what the request logs]
+  it.each<[string, FakeAnswer, string, string[]]>([
     [
       'field errors',
       { status: 422, body: { message: 'x', errors: { amount: ['A1'], transaction_id: ['T1', 'T2'] } } },
       'A1\nT1\nT2',
+      ['PostService error======>: Request failed with status code 422 (status 422)'],
     ],
     [
       'an upload over the limit',
       { status: 413, body: { message: 'The proof file field must not be greater than 5120 kilobytes.' } },
       'The proof file field must not be greater than 5120 kilobytes.',
+      ['PostService error======>: Request failed with status code 413 (status 413)'],
     ],
-    ['no network', { networkError: true }, 'Something went wrong'],
+    [
+      'no network',
+      { networkError: true },
+      'Something went wrong',
+      [
+        'Network error: Network Error',
+        'PostService error======>: Network connection failed. Please check your internet connection.',
+      ],
+    ],
     [
       'a page that is no JSON record',
       { status: 200, body: '<html>Bad gateway</html>' },
       'Something went wrong',
+      [],
     ],
     ...refusingAnswers('Something went wrong').map(
-      ([refusal, answer, text]): [string, FakeAnswer, string] => [`a refusal ${refusal}`, answer, text],
+      ([refusal, answer, text]): [string, FakeAnswer, string, string[]] => [
+        `a refusal ${refusal}`,
+        answer,
+        text,
+        [],
+      ],
     ),
-  ])('shows %s and keeps what was typed and picked', async (_case, answer, text) => {
+  ])('shows %s and keeps what was typed and picked', async (_case, answer, text, logged) => {
+    const log = recordErrorLog();
     fake.api.post('/deposits', answer);
     await renderSignedInScreen(fake.api, 'Payment', Payment);
     await fill('100', 'TX-1');
@@ -149,9 +168,11 @@ describe('deposit report', () => {
     expect(screen.getByTestId('deposit-transaction-id').props.value).toBe('TX-1');
     expect(screen.getByTestId('deposit-proof-preview')).toBeTruthy();
     expect(screen.getByText('Submit')).toBeTruthy();
+    expect(log.lines).toEqual(logged);
   });
 
   it('keeps the earlier proof when the pick is cancelled, and says so when the picker fails', async () => {
+    const log = recordErrorLog();
     await renderSignedInScreen(fake.api, 'Payment', Payment);
     await pickProof();
     picker.mockResolvedValueOnce({ canceled: true, assets: null });
@@ -163,6 +184,7 @@ describe('deposit report', () => {
     expect(screen.getByText('Image pick error')).toBeTruthy();
     expect(screen.getByTestId('deposit-proof-preview').props.source).toEqual({ uri: 'file:///shot.png' });
     expect(picker).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.8 });
+    expect(log.lines).toEqual(['Image pick error: E_NO_PERMISSIONS']);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { recordErrorLog } from '../../test/consoleGuard';
 import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import ProfitHistory, { type HistoryView } from './ProfitHistory';
 
@@ -72,6 +73,7 @@ it('reads each cell from its first given field, dates as DD-MM-YYYY', async () =
 });
 
 it('keeps its rows when a refresh fails', async () => {
+  const log = recordErrorLog();
   fake.api.get('/ambassador/commissions', commissionsAnswer([{ id: 1, user_id: 2, commission: 5 }]));
   await mount();
   fake.api.get('/ambassador/commissions', { status: 500, body: {} });
@@ -80,6 +82,11 @@ it('keeps its rows when a refresh fails', async () => {
   expect(rows()).toEqual([['2', '', '$5']]);
   expect(total()).toBe('5 USD');
   expect(fake.api.requestsTo('/ambassador/commissions')).toHaveLength(2);
+  expect(log.lines).toEqual([
+    'Server error: 500',
+    'GetService error: Server error. Please try again later. (status 500)',
+    'Ambassador data fetch error: Server error. Please try again later. (status 500)',
+  ]);
 });
 
 it('shows the profits, their exact total and their own head in the "Investment" view', async () => {

@@ -46,7 +46,12 @@ const firstGiven = (...values: unknown[]) => values.find((value) => value !== un
 
 const commissionOf = (record: CommissionRecord) => firstGiven(record.commission, record.commission_amount);
 const profitOf = (record: ProfitRecord) => firstGiven(record.profit, record.amount);
-const rowKey = (id: unknown, index: number) => String(firstGiven(id) ?? index);
+// A record without an id is keyed by its place, in a form no id takes: a record with id 1 and a
+// second record without one would otherwise share the key "1".
+const rowKey = (id: unknown, index: number) => {
+  const given = firstGiven(id);
+  return given === undefined ? `row ${index}` : `id ${String(given)}`;
+};
 const money = (value: unknown) => `$${displayAsReceived(value, '')}`;
 
 interface ViewSpec {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
+import { recordErrorLog } from '../../test/consoleGuard';
 import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Referral from './Referral';
 
@@ -56,15 +57,22 @@ describe('the code', () => {
   });
 
   it('stays empty and unstored when every try fails', async () => {
+    const log = recordErrorLog();
     fake.api.post(GENERATE, { status: 500, body: {} });
     await mount();
     await settle(3000);
     expect(fake.api.requestsTo(GENERATE)).toHaveLength(3);
     expect(text('referral-code')).toBe('');
     expect(await AsyncStorage.getItem('referral_code')).toBeNull();
+    expect(log.distinct()).toEqual([
+      'Server error: 500',
+      'PostService error======>: Server error. Please try again later. (status 500)',
+      'Referral code error: Server error. Please try again later. (status 500)',
+    ]);
   });
 
   it('is asked for by no press: taps and a pull while it is being asked for add no request', async () => {
+    const log = recordErrorLog();
     fake.api.post(GENERATE, { status: 500, body: {} });
     await mount();
     fireEvent.press(screen.getByTestId('referral-copy'));
@@ -73,6 +81,11 @@ describe('the code', () => {
     await settle(3000);
     // The retry helper's three tries, and no more.
     expect(fake.api.requestsTo(GENERATE)).toHaveLength(3);
+    expect(log.distinct()).toEqual([
+      'Server error: 500',
+      'PostService error======>: Server error. Please try again later. (status 500)',
+      'Referral code error: Server error. Please try again later. (status 500)',
+    ]);
   });
 
   it('is copied with a check mark for 1500 ms', async () => {
@@ -135,6 +148,7 @@ describe('the list', () => {
   });
 
   it('shows "Failed to load referrals" and keeps the total when a refresh fails', async () => {
+    const log = recordErrorLog();
     fake.api.get(LIST, listAnswer([{ id: 1, user_id: 2 }]));
     await mount();
     fake.api.get(LIST, { status: 500, body: {} });
@@ -144,5 +158,10 @@ describe('the list', () => {
     expect(text('referral-earnings')).toBe('150');
     // The code is not asked for again.
     expect(fake.api.requestsTo(GENERATE)).toHaveLength(1);
+    expect(log.lines).toEqual([
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Referral list error: Server error. Please try again later. (status 500)',
+    ]);
   });
 });

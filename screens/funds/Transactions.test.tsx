@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { TransactionRecord } from '../../context/HistoryProvider';
 import type { FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { heldAnswer, settle, setupScreenTest, storeSession } from '../../test/screenSetup';
 import { renderWithProviders } from '../../test/test-utils';
 import TransactionDetailScreen from './TransactionDetailScreen';
@@ -71,6 +72,7 @@ describe('Transactions', () => {
   });
 
   it('loads a tab each time it is selected, showing the loading view until the answer', async () => {
+    const log = recordErrorLog();
     fake.api.get('/transactions', page([record(1, 'deposit', 100)]));
     const deposits = heldAnswer();
     fake.api.get('/transactions?type=deposit', () => deposits.answer);
@@ -91,9 +93,14 @@ describe('Transactions', () => {
     fireEvent.press(screen.getByTestId('top-tab-withdraw'));
     await settle();
     expect(historyGets('withdraw')).toHaveLength(1);
+    expect(log.lines).toEqual([
+      'GetService error: Request failed with status code 404 (status 404)',
+      'Transactions load error: Not found (status 404)',
+    ]);
   });
 
   it('keeps the last list when a later load fails', async () => {
+    const log = recordErrorLog();
     fake.api.get('/transactions', page([record(1, 'deposit', 100)]));
     await mount();
     fake.api.get('/transactions', { status: 500, body: { message: 'Server Error' } });
@@ -103,6 +110,13 @@ describe('Transactions', () => {
     await settle();
     expect(historyGets()).toHaveLength(2);
     expect(screen.getByTestId('transaction-row-1')).toBeOnTheScreen();
+    expect(log.lines).toEqual([
+      'GetService error: Request failed with status code 404 (status 404)',
+      'Transactions load error: Not found (status 404)',
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Transactions load error: Server error. Please try again later. (status 500)',
+    ]);
   });
 
   it('reloads the list from the server on pull-to-refresh', async () => {

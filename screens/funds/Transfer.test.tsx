@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Transfer, { transferSucceeded } from './Transfer';
@@ -93,7 +94,8 @@ it('says "Transfer failed" when the answer names no recipient transaction, and s
   expect(value('transfer-amount')).toBe('');
 });
 
-it.each<[string, FakeAnswer, string]>([
+// [case, answer, toast, what the request and the form log]
+it.each<[string, FakeAnswer, string, string[]]>([
   [
     'field errors',
     {
@@ -101,18 +103,31 @@ it.each<[string, FakeAnswer, string]>([
       body: { message: 'x', errors: { amount: ['Insufficient balance.'], recipient: ['Unknown'] } },
     },
     'Insufficient balance.\nUnknown',
+    ['PostService error======>: Request failed with status code 422 (status 422)'],
   ],
-  ['a server error', { status: 500 }, 'Something went wrong'],
+  [
+    'a server error',
+    { status: 500 },
+    'Something went wrong',
+    ['Server error: 500', 'PostService error======>: Server error. Please try again later. (status 500)'],
+  ],
   [
     'an answer without data',
     { status: 200, body: { status: 'success', message: 'Done' } },
     'Something went wrong',
+    ['Transfer answer without data Done'],
   ],
   // A refusal is no transfer, even with a recipient transaction in its data.
   ...refusingAnswers('Something went wrong', { recipient_transaction: { id: 2 } }).map(
-    ([refusal, answer, text]): [string, FakeAnswer, string] => [`a refusal ${refusal}`, answer, text],
+    ([refusal, answer, text]): [string, FakeAnswer, string, string[]] => [
+      `a refusal ${refusal}`,
+      answer,
+      text,
+      [],
+    ],
   ),
-])('shows %s, frees the button at once and keeps the fields', async (_case, answer, text) => {
+])('shows %s, frees the button at once and keeps the fields', async (_case, answer, text, logged) => {
+  const log = recordErrorLog();
   fake.api.post('/transactions/wallet/transfer', answer);
   await renderSignedInScreen(fake.api, 'Transfer', Transfer);
   fill('10');
@@ -121,4 +136,5 @@ it.each<[string, FakeAnswer, string]>([
   expect(screen.getByText('Transfer')).toBeTruthy();
   expect(value('transfer-amount')).toBe('10');
   expect(value('transfer-recipient-id')).toBe('QLT10002');
+  expect(log.lines).toEqual(logged);
 });

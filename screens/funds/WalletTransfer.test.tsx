@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { recordErrorLog } from '../../test/consoleGuard';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import { activityAmount } from './activityRow';
 import WalletTransfer from './WalletTransfer';
@@ -40,6 +41,7 @@ it('shows the balance as received and one row per activity, in order', async () 
 });
 
 it('groups a numeric balance, says "No data found" without activity, and keeps the record when a refresh fails', async () => {
+  const log = recordErrorLog();
   fake.api.get('/dashboard', dashboard(1234567.5));
   await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
   expect(screen.getByTestId('wallet-balance').props.children).toMatch(
@@ -53,9 +55,15 @@ it('groups a numeric balance, says "No data found" without activity, and keeps t
   expect(fake.api.requestsTo('/dashboard')).toHaveLength(4);
   expect(screen.getByTestId('wallet-balance').props.children).toMatch(/567\.5$/);
   expect(screen.queryByTestId('preloader')).toBeNull();
+  expect(log.distinct()).toEqual([
+    'Server error: 503',
+    'GetService error: Server error. Please try again later. (status 503)',
+    'Wallet balance fetch error: Server error. Please try again later. (status 503)',
+  ]);
 });
 
 it('shows "$" alone when the first load fails', async () => {
+  const log = recordErrorLog();
   fake.api.get('/dashboard', { networkError: true });
   await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
   expect(screen.getByTestId('preloader')).toBeTruthy();
@@ -63,4 +71,9 @@ it('shows "$" alone when the first load fails', async () => {
   expect(screen.getByTestId('wallet-balance').props.children).toBe('$');
   expect(screen.getByText('No data found')).toBeTruthy();
   expect(screen.queryByTestId('preloader')).toBeNull();
+  expect(log.distinct()).toEqual([
+    'Network error: Network Error',
+    'GetService error: Network connection failed. Please check your internet connection.',
+    'Wallet balance fetch error: Network connection failed. Please check your internet connection.',
+  ]);
 });

@@ -1,12 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
 import { okAnswer, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
+import { placeInWindow } from '../../test/windowPlace';
 import Withdraw from './Withdraw';
 import { accountOptions } from './payoutOptions';
 
 const fake = setupFakeApi();
+// The picker stands high in the window: its list opens downward.
+beforeEach(() => placeInWindow(300));
 
 const BANKS = [
   {
@@ -33,10 +37,13 @@ function answerAccounts(accounts: unknown = BANKS, wallet: FakeAnswer = { status
 
 async function labels() {
   fireEvent.press(screen.getByTestId('withdraw-account'));
+  // The list opens once the picker knows where its row stands.
+  await settle();
   const shown = screen
     .queryAllByTestId(/^withdraw-account-option-/)
     .map((option) => within(option).queryAllByText(/.+/)[0]?.props.children as string);
   fireEvent.press(screen.getByTestId('withdraw-account'));
+  await settle();
   return shown;
 }
 async function pick(value: string) {
@@ -89,6 +96,7 @@ describe('payout options', () => {
   });
 
   it('offers nothing when the wallet request fails for good, even though the banks answered', async () => {
+    const log = recordErrorLog();
     answerAccounts(BANKS, { status: 500 });
     await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
     await settle(3000);
@@ -97,6 +105,11 @@ describe('payout options', () => {
     await submit();
     expect(screen.getByText('Accounts is required')).toBeTruthy();
     expect(withdrawals()).toHaveLength(0);
+    expect(log.distinct()).toEqual([
+      'Server error: 500',
+      'GetService error: Server error. Please try again later. (status 500)',
+      'Withdrawal accounts fetch error: Server error. Please try again later. (status 500)',
+    ]);
   });
 });
 
@@ -209,6 +222,7 @@ describe('withdrawal request', () => {
   );
 
   it('shows a refusal and keeps the amount and the account', async () => {
+    const log = recordErrorLog();
     answerAccounts();
     fake.api.post('/withdrawals', {
       status: 422,
@@ -224,5 +238,6 @@ describe('withdrawal request', () => {
     expect(screen.getByText('Insufficient balance. Your available balance is 1500.00 USD.')).toBeTruthy();
     expect(screen.getByTestId('withdraw-amount').props.value).toBe('5000');
     expect(chosen()).toBe('Demo Customer - First Bank');
+    expect(log.lines).toEqual(['PostService error======>: Request failed with status code 422 (status 422)']);
   });
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { zodResolver } from '@hookform/resolvers/zod';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
@@ -70,6 +71,8 @@ export default function Withdraw() {
   const { sending, send } = useSendOnce();
   const [options, setOptions] = useState<AccountOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The hub is a tab screen: the account list opens upward rather than run under the tab bar.
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
   const { control, handleSubmit, reset } = useForm<WithdrawInput, unknown, WithdrawValues>({
     defaultValues: EMPTY,
     resolver: zodResolver(schema),
@@ -174,6 +177,7 @@ export default function Withdraw() {
             error={fieldState.error ?? null}
             errorColor={ERROR_COLOR}
             stackOrder={1}
+            coveredBelow={tabBarHeight}
           />
         )}
       />

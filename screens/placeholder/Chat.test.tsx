@@ -9,8 +9,8 @@ const entry = (id: 'voice' | 'video') => screen.getByTestId(`call-menu-${id}`);
 const marked = (id: 'voice' | 'video') => entry(id).props.accessibilityState?.selected;
 const menuShown = () => screen.queryByTestId('call-menu') !== null;
 
-function openChat() {
-  const stack = renderPlaceholderStack(
+async function openChat() {
+  const stack = await renderPlaceholderStack(
     ['Messagedelete', 'Chat'],
     ['Messagedelete', 'Chat', 'Call', 'Videocall'],
   );
@@ -18,8 +18,8 @@ function openChat() {
   return stack;
 }
 
-it('opens the call menu from the three dots and closes it by its close glyph, marks untouched', () => {
-  openChat();
+it('opens the call menu from the three dots and closes it by its close glyph, marks untouched', async () => {
+  await openChat();
   expect(menuShown()).toBe(true);
   expect([marked('voice'), marked('video')]).toEqual([false, false]);
   fireEvent.press(screen.getByTestId('call-menu-close'));
@@ -31,8 +31,8 @@ it.each([
   ['video', 'Videocall', 'video-hang-up'],
 ] as const)(
   '"%s" marks its entry, hides the menu and opens %s, whose way back returns to the same chat',
-  (id, page, back) => {
-    const stack = openChat();
+  async (id, page, back) => {
+    const stack = await openChat();
     fireEvent.press(entry(id));
     expect(stack.routeNames()).toEqual(['MyTabs', 'Messagedelete', 'Chat', page]);
     act(() => {
@@ -52,8 +52,8 @@ it.each([
   },
 );
 
-it('the inbox opens the chat from the first two rows, their badges and the plus button, not the third row', () => {
-  const stack = renderPlaceholderStack(['Messagedelete'], ['Messagedelete', 'Chat']);
+it('the inbox opens the chat from the first two rows, their badges and the plus button, not the third row', async () => {
+  const stack = await renderPlaceholderStack(['Messagedelete'], ['Messagedelete', 'Chat']);
   const openers = [
     'conversation-0-open',
     'conversation-0-badge',

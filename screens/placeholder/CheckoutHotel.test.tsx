@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadIconFonts, renderPlaceholderStack } from '../../test/placeholderHistory';
+import { loadIconFonts, renderPlaceholderStack, settleAnimations } from '../../test/placeholderHistory';
 
 // The calendar, reduced to a button that confirms a fixed local day while it is open.
 jest.mock('./blocks/DatePicker', () => {
@@ -21,8 +21,8 @@ const checked = (value: 'first' | 'second') =>
   checkout().getByTestId(`radio-${value}`).props.accessibilityState?.checked;
 const pick = (value: 'first' | 'second') => fireEvent.press(checkout().getByTestId(`radio-${value}`));
 
-it('starts with no card chosen; each radio chooses its card alone and stays chosen when pressed again', () => {
-  renderPlaceholderStack(['CheckoutHotel']);
+it('starts with no card chosen; each radio chooses its card alone and stays chosen when pressed again', async () => {
+  await renderPlaceholderStack(['CheckoutHotel']);
   expect([checked('first'), checked('second')]).toEqual([false, false]);
   pick('first');
   expect([checked('first'), checked('second')]).toEqual([true, false]);
@@ -30,10 +30,12 @@ it('starts with no card chosen; each radio chooses its card alone and stays chos
   expect([checked('first'), checked('second')]).toEqual([false, true]);
   pick('second');
   expect([checked('first'), checked('second')]).toEqual([false, true]);
+  // The radios grow their dots with an animation: let it end.
+  await settleAnimations();
 });
 
-it('"Pay Now" shows the success dialog even with no card; "Continue" hides it and returns to the tabs', () => {
-  const stack = renderPlaceholderStack(['HotelDetail', 'BookHotel', 'CheckoutHotel']);
+it('"Pay Now" shows the success dialog even with no card; "Continue" hides it and returns to the tabs', async () => {
+  const stack = await renderPlaceholderStack(['HotelDetail', 'BookHotel', 'CheckoutHotel']);
   expect(screen.queryByTestId('success-modal')).toBeNull();
   fireEvent.press(checkout().getByTestId('checkout-pay'));
   expect(screen.getByText('Order Successfull')).toBeTruthy();
@@ -47,8 +49,8 @@ it('"Pay Now" shows the success dialog even with no card; "Continue" hides it an
   expect(stack.routeNames()).toEqual(['MyTabs']);
 });
 
-it('the form keeps its picked dates under the checkout, and the hotel detail opens a fresh form', () => {
-  const stack = renderPlaceholderStack(
+it('the form keeps its picked dates under the checkout, and the hotel detail opens a fresh form', async () => {
+  const stack = await renderPlaceholderStack(
     ['HotelDetail', 'BookHotel'],
     ['HotelDetail', 'BookHotel', 'CheckoutHotel'],
   );

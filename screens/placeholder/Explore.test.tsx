@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/placeholderStack';
 import Explore from './Explore';
 import MyWishlist from './MyWishlist';
+
+beforeAll(loadIconFonts);
 
 const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 const flags = (prefix: string, count: number) =>

@@ -40,7 +40,7 @@ export default function HotelDetail() {
       </Panel>
       <PriceBar
         price={hotel.price}
-        priceColor={Colors.active}
+        priceColor={theme.txt}
         note={hotel.fullPrice}
         noteColor={HEART_RED}
         button="Book Now!"

@@ -7,19 +7,19 @@ import { sampleReview } from './hotelContent';
 beforeAll(loadIconFonts);
 
 const ROUTES = ['TicketHistory', 'TicketDetail'] as const;
-const tabState = (stack: ReturnType<typeof renderPlaceholderStack>) => {
+const tabState = (stack: Awaited<ReturnType<typeof renderPlaceholderStack>>) => {
   const tabs = stack.navigation.getRootState()?.routes[0].state;
   return tabs?.routeNames?.[tabs.index ?? 0];
 };
 
-function openBookedTab() {
-  const stack = renderPlaceholderStack([], [...ROUTES]);
+async function openBookedTab() {
+  const stack = await renderPlaceholderStack([], [...ROUTES]);
   act(() => stack.navigation.navigate('MyTabs', { screen: 'TicketBook' }));
   return stack;
 }
 
-it('the halves move between the booked tab and the history; the selected half does nothing', () => {
-  const stack = openBookedTab();
+it('the halves move between the booked tab and the history; the selected half does nothing', async () => {
+  const stack = await openBookedTab();
   fireEvent.press(screen.getByTestId('segment-Booked'));
   expect(stack.routeNames()).toEqual(['MyTabs']);
   fireEvent.press(screen.getByTestId('segment-History'));
@@ -39,8 +39,10 @@ it('the halves move between the booked tab and the history; the selected half do
 it.each([
   ['the booked tab', [] as const, 3],
   ['the history', ['TicketHistory'] as const, 2],
-])('"Detail" of every card on %s opens the ticket detail without an id', (_, history, cards) => {
-  const stack = history.length ? renderPlaceholderStack([...history], [...ROUTES]) : openBookedTab();
+])('"Detail" of every card on %s opens the ticket detail without an id', async (_, history, cards) => {
+  const stack = history.length
+    ? await renderPlaceholderStack([...history], [...ROUTES])
+    : await openBookedTab();
   for (let i = 0; i < cards; i++) {
     fireEvent.press(screen.getByTestId(`booking-${i}-detail`));
     expect(stack.currentRoute()).toMatchObject({ name: 'TicketDetail', params: undefined });
@@ -49,8 +51,8 @@ it.each([
   expect(screen.queryByTestId(`booking-${cards}-detail`)).toBeNull();
 });
 
-it('"Rating" of either card opens the same review sheet, which "Submit" and the close icon only close', () => {
-  const stack = renderPlaceholderStack(['TicketHistory'], [...ROUTES]);
+it('"Rating" of either card opens the same review sheet, which "Submit" and the close icon only close', async () => {
+  const stack = await renderPlaceholderStack(['TicketHistory'], [...ROUTES]);
   const sheetShown = () => screen.queryByText('Give a Review') !== null;
   expect(sheetShown()).toBe(false);
   for (const [card, leave] of [

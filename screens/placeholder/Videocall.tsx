@@ -1,7 +1,5 @@
-import { useContext } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppThemeContext } from '../../context/AppThemeContext';
 import { Colors } from '../../theme/Colors';
 import CallerCard from './blocks/CallerCard';
 import { HEART_RED, SCREEN } from './blocks/look';
@@ -14,12 +12,12 @@ const LIGHT_GREY = '#E3E9ED';
 
 /** A still picture of a video call; only the hang-up button leads anywhere (back to the chat). */
 export default function Videocall() {
-  const theme = useContext(AppThemeContext);
   const goTo = useGoTo();
   const control = (icon: string, label: string) => (
     <RoundIcon
       icon={icon}
-      color={theme.txt}
+      // Dark glyphs: the grey discs stay light in either theme.
+      color={Colors.active}
       backgroundColor={LIGHT_GREY}
       accessibilityLabel={label}
       testID={`video-${icon}`}

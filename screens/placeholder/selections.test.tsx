@@ -2,12 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '../../app/navigationTypes';
+import { loadIconFonts } from '../../test/iconFonts';
 import { renderInStack } from '../../test/placeholderStack';
 import BookVacation from './BookVacation';
 import Languagelist from './Languagelist';
 import MyAddress from './MyAddress';
 import SearchDestination from './SearchDestination';
 import Security from './Security';
+
+beforeAll(loadIconFonts);
 
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 

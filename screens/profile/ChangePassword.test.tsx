@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import ChangePassword from './ChangePassword';
 import { ChangePasswordSchema } from './profileSchemas';
 
 let api: ApiFake;
-let errorLog: jest.SpyInstance;
 
 beforeEach(async () => {
   api = installApiFake();
   api.get('/profile', { status: 200, body: { data: { user: { name: 'Ada' } } } });
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await storeSession('tok-1');
 });
 afterEach(() => {
@@ -60,7 +59,7 @@ it.each([
 });
 
 async function open() {
-  const view = renderSignedInStack(() => null, { ChangePassword });
+  const view = await renderSignedInStack(() => null, { ChangePassword });
   await view.openRoute('ChangePassword');
   await screen.findByTestId('changepassword-screen');
   return view;
@@ -100,7 +99,8 @@ it('sends the three fields once, shows the answer and empties the fields after a
   expect(fieldValues()).toEqual(['', '', '']);
 });
 
-it.each<[string, FakeAnswer, string]>([
+// [case, answer, toast, what the request and the form log]
+it.each<[string, FakeAnswer, string, string[]]>([
   [
     'field errors',
     {
@@ -108,17 +108,41 @@ it.each<[string, FakeAnswer, string]>([
       body: { message: 'Invalid', errors: { current_password: ['The password is incorrect.'] } },
     },
     'The password is incorrect.',
+    [
+      'PostService error======>: Request failed with status code 422 (status 422)',
+      'Change password error: Request failed with status code 422 (status 422)',
+    ],
   ],
-  ['a network failure', { networkError: true }, 'Something went wrong'],
-  ['a 401', { status: 401 }, 'Something went wrong'],
-])('keeps the typed values after %s and logs no password', async (_, failure, toastText) => {
+  [
+    'a network failure',
+    { networkError: true },
+    'Something went wrong',
+    [
+      'Network error: Network Error',
+      'PostService error======>: Network connection failed. Please check your internet connection.',
+      'Change password error: Network connection failed. Please check your internet connection.',
+    ],
+  ],
+  [
+    'a 401',
+    { status: 401 },
+    'Something went wrong',
+    [
+      'Unauthorized access',
+      'PostService error======>: Authentication failed. Please login again. (status 401)',
+      'Change password error: Authentication failed. Please login again. (status 401)',
+    ],
+  ],
+])('keeps the typed values after %s and logs no password', async (_, failure, toastText, lines) => {
+  const log = recordErrorLog();
   api.post('/profile/update-password', failure);
   await open();
   fill('OldPass1', 'NewPass1');
   fireEvent.press(screen.getByTestId('changepassword-submit'));
   expect(await screen.findByText(toastText)).toBeTruthy();
   expect(fieldValues()).toEqual(['OldPass1', 'NewPass1', 'NewPass1']);
-  const logged = JSON.stringify(errorLog.mock.calls);
+  expect(log.lines).toEqual(lines);
+  const logged = JSON.stringify(jest.mocked(console.error).mock.calls);
   expect(logged).not.toContain('OldPass1');
   expect(logged).not.toContain('NewPass1');
   // The button takes a new press.

@@ -22,7 +22,7 @@ export default function Documents({ navigation }: RootStackScreenProps<'Document
           accessibilityLabel="Back"
           style={[styles.back, { backgroundColor: theme.icon }]}
         >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.txt} />
+          <MaterialCommunityIcons name="arrow-left" size={24} color={theme.iconGlyph} />
         </Pressable>
         <Text style={[styles.title, { color: theme.txt }]}>Documents</Text>
         {/* Nothing to add yet. */}

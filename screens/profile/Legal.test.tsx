@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installApiFake } from '../../test/apiFake';
-import { renderSignedInStack, storeSession } from '../../test/signedInStack';
+import { renderSignedInStack, settleTabs, storeSession } from '../../test/signedInStack';
 import Documents from './Documents';
 import Legal from './Legal';
 import { LEGAL_SECTIONS } from './legalText';
@@ -20,7 +20,6 @@ let api: ReturnType<typeof installApiFake>;
 beforeEach(async () => {
   api = installApiFake();
   api.get('/profile', { status: 200, body: { data: { user: { name: 'Ada' } } } });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await storeSession();
 });
 afterEach(() => {
@@ -29,7 +28,7 @@ afterEach(() => {
 });
 
 it('the legal page sends no request', async () => {
-  const { openRoute } = renderSignedInStack(() => null, { Legal });
+  const { openRoute } = await renderSignedInStack(() => null, { Legal });
   await openRoute('Legal');
   const before = api.requests.length;
   expect(await screen.findByText('11. Conflict of Interest Policy')).toBeTruthy();
@@ -38,10 +37,11 @@ it('the legal page sends no request', async () => {
 });
 
 it('the documents page: "plus" does nothing, the back icon returns', async () => {
-  const { openRoute, routeNames } = renderSignedInStack(() => null, { Documents });
+  const { openRoute, routeNames } = await renderSignedInStack(() => null, { Documents });
   await openRoute('Documents');
   fireEvent.press(await screen.findByTestId('documents-plus'));
   expect(routeNames()).toEqual(['MyTabs', 'Documents']);
   fireEvent.press(screen.getByTestId('documents-back'));
   expect(routeNames()).toEqual(['MyTabs']);
+  await settleTabs();
 });

@@ -6,7 +6,8 @@ import { CameraContext, type CameraContextValue } from '../../context/CameraProv
 import { decodesAsPicture } from '../../services/pictureCheck';
 import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
-import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
+import { recordErrorLog } from '../../test/consoleGuard';
+import { expectOnlyToast, REFUSAL_LOG, refusingAnswers } from '../../test/refusals';
 import { renderWithProviders } from '../../test/test-utils';
 import Ticket from './Ticket';
 
@@ -73,13 +74,15 @@ function fill(subject: string, description: string) {
   fireEvent.changeText(screen.getByTestId('ticket-description'), description);
 }
 
+// Fake time: the toasts' and the priority picker's animations then run inside the waits' act().
 beforeEach(() => {
+  jest.useFakeTimers();
   api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   pick.mockReset();
 });
 afterEach(() => {
   api.restore();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -185,24 +188,43 @@ it('shows the schema messages and sends nothing for an empty subject and descrip
   expect(screen.getByTestId('ticket-description').props.maxLength).toBe(40);
 });
 
-it.each<[string, FakeAnswer, string]>([
+// [case, answer, toast, what the request and the form log]
+it.each<[string, FakeAnswer, string, string[]]>([
   [
     'field errors',
     { status: 422, body: { errors: { subject: ['The subject is too long.'] } } },
     'The subject is too long.',
+    [
+      'PostService error======>: Request failed with status code 422 (status 422)',
+      'Create ticket error: Request failed with status code 422 (status 422)',
+    ],
   ],
-  ['an unreachable server', { networkError: true }, 'Something went wrong'],
+  [
+    'an unreachable server',
+    { networkError: true },
+    'Something went wrong',
+    [
+      'Network error: Network Error',
+      'PostService error======>: Network connection failed. Please check your internet connection.',
+      'Create ticket error: Network connection failed. Please check your internet connection.',
+    ],
+  ],
   [
     "a proxy's page that is not JSON",
     { status: 200, body: '<html>Bad gateway</html>' },
     'Something went wrong',
+    ['Create ticket error: The answer is not a JSON record'],
   ],
-  ...refusingAnswers('Something went wrong').map(([refusal, answer, text]): [string, FakeAnswer, string] => [
-    `a refusal ${refusal}`,
-    answer,
-    text,
-  ]),
-])('keeps the form after %s, and says it failed', async (_, failure, toastText) => {
+  ...refusingAnswers('Something went wrong').map(
+    ([refusal, answer, text]): [string, FakeAnswer, string, string[]] => [
+      `a refusal ${refusal}`,
+      answer,
+      text,
+      [`Create ticket error: ${REFUSAL_LOG}`],
+    ],
+  ),
+])('keeps the form after %s, and says it failed', async (_, failure, toastText, logged) => {
+  const log = recordErrorLog();
   api.post('/tickets', failure);
   pick.mockResolvedValueOnce(picked('file:///kept.png', 'kept.png'));
   renderForm();
@@ -215,6 +237,7 @@ it.each<[string, FakeAnswer, string]>([
   expect(screen.getByTestId('ticket-subject').props.value).toBe('Subject');
   expect(screen.getByTestId('ticket-description').props.value).toBe('Body');
   expect(screen.getByTestId('ticket-preview')).toBeTruthy();
+  expect(log.lines).toEqual(logged);
 });
 
 it('sends one request for presses while it runs', async () => {
@@ -235,4 +258,7 @@ it('without the camera permission the first press only asks for it', async () =>
   fireEvent.press(screen.getByTestId('ticket-upload'));
   await waitFor(() => expect(camera.requestCameraPermission).toHaveBeenCalledTimes(1));
   expect(pick).not.toHaveBeenCalled();
+  // The providers' start-up (network state, app configuration) and the picker's first layout are
+  // still on their way: let them land before the test ends.
+  await act(async () => undefined);
 });

@@ -1,25 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { useAuth } from '../../context/AuthProvider';
-import { CameraContext } from '../../context/CameraProvider';
-import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
-import { CREATE_TICKET } from '../../services/endpoints';
-import { logFailure } from '../../services/log';
-import { appendFile, type PickedFile } from '../../services/multipart';
-import { failureToast } from '../../services/toastOptions';
-import { useAppToast } from '../../services/useAppToast';
-import { usePickedImage } from '../../services/usePickedImage';
-import { useSendOnce } from '../../services/useSendOnce';
 import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
-import { TicketSchema, type TicketValues } from './profileSchemas';
+import { useTicket } from './useTicket';
 
 export const PRIORITIES = [
   { label: 'Low', value: 'low' },
@@ -27,74 +15,11 @@ export const PRIORITIES = [
   { label: 'High', value: 'high' },
 ];
 
-const EMPTY: TicketValues = { subject: '', description: '', priority: 'low', proof: undefined };
-
-/** The multipart body of a new ticket, its parts in the order the server lists them. */
-export async function ticketBody(values: TicketValues, file: PickedFile | null): Promise<FormData> {
-  const form = new FormData();
-  form.append('subject', values.subject);
-  form.append('message', values.description);
-  form.append('skip_preview', '1');
-  form.append('priority', values.priority);
-  if (file) await appendFile(form, 'attachments[]', file);
-  return form;
-}
-
 /** Opens a support ticket: subject, an optional picture, a priority and a short description. */
 export default function Ticket() {
   const theme = useContext(AppThemeContext);
-  const { token } = useAuth();
-  const { hascameraPermission, requestCameraPermission } = useContext(CameraContext);
-  const toast = useAppToast();
-  const { sending, send } = useSendOnce();
-  // Scaled to fit 1024 pixels and recompressed, as the deposit proofs are.
-  const { image: file, pick, clear: clearFile } = usePickedImage({ name: 'image.jpg', type: 'image/jpeg' });
+  const { control, errors, file, handleUpload, sending, submit } = useTicket();
   const [pickerOpen, setPickerOpen] = useState(false);
-
-  const { control, handleSubmit, reset, setValue, trigger, formState } = useForm<TicketValues>({
-    resolver: zodResolver(TicketSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    defaultValues: EMPTY,
-  });
-  const { errors } = formState;
-
-  const handleUpload = async () => {
-    try {
-      if (!hascameraPermission) {
-        await requestCameraPermission();
-        return;
-      }
-      const picked = await pick();
-      if (!picked) return;
-      setValue('proof', picked.uri);
-      void trigger('proof');
-    } catch (error) {
-      logFailure('Attachment pick error:', error);
-    }
-  };
-
-  const onSubmit = (values: TicketValues) =>
-    send(async () => {
-      try {
-        const body = await PostService<ResponseEnvelope | undefined>(
-          CREATE_TICKET,
-          await ticketBody(values, file),
-          token,
-          { 'Content-Type': 'multipart/form-data' },
-        );
-        if (body) {
-          // A refusal sent with status 200, or a page that is no JSON, goes to the failure toast below.
-          expectAcceptedAnswer(body);
-          toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, dangerColor: 'green' });
-          reset(EMPTY);
-          clearFile();
-        }
-      } catch (error) {
-        logFailure('Create ticket error:', error);
-        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
-      }
-    });
 
   const fieldStyle = [
     SharedStyles.txtinput,
@@ -195,7 +120,7 @@ export default function Ticket() {
 
       <Pressable
         testID="ticket-submit"
-        onPress={() => void handleSubmit(onSubmit)()}
+        onPress={submit}
         disabled={sending}
         accessibilityRole="button"
         accessibilityState={{ disabled: sending, busy: sending }}

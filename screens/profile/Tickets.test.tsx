@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installApiFake, type ApiFake } from '../../test/apiFake';
-import { renderSignedInStack, storeSession } from '../../test/signedInStack';
+import { recordErrorLog } from '../../test/consoleGuard';
+import { renderSignedInStack, settleTabs, storeSession } from '../../test/signedInStack';
 import TicketDetail from './TicketDetail';
 import Tickets from './Tickets';
 
@@ -29,7 +30,6 @@ beforeEach(async () => {
   api = installApiFake();
   api.get('/profile', { status: 200, body: { data: { user: { name: 'Ada' } } } });
   api.get('/tickets/?status=all', { status: 200, body: { data: { tickets: { data: TICKETS, total: 2 } } } });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await storeSession('tok-1');
 });
 afterEach(() => {
@@ -40,7 +40,7 @@ afterEach(() => {
 const render = () => renderSignedInStack(() => null, { Tickets, TicketDetail });
 
 it('lists the first page with date, separator and priority, an unreadable date left empty', async () => {
-  const { openRoute } = render();
+  const { openRoute } = await render();
   await openRoute('Tickets');
   expect(await screen.findByText('Deposit not showing')).toBeTruthy();
   expect(screen.getByTestId('ticket-meta-0').props.children).toBe('05 Mar 2025  •  high');
@@ -60,7 +60,7 @@ it('opens the detail by the ticket number, with its attachments in order', async
       { file_url: 'https://api.example.com/media/c.png' },
     ]),
   );
-  const { openRoute } = render();
+  const { openRoute } = await render();
   await openRoute('Tickets');
   fireEvent.press(await screen.findByTestId('ticket-row-0'));
   expect(await screen.findByText('Still pending.')).toBeTruthy();
@@ -77,7 +77,7 @@ it('opens the detail by the ticket number, with its attachments in order', async
 
 it('a ticket without attachments or a readable date shows "No attachments" and an empty date', async () => {
   api.get('/tickets/QT1050', detailAnswer({ ...TICKETS[1], message: 'Hello' }, []));
-  const { openRoute } = render();
+  const { openRoute } = await render();
   await openRoute('TicketDetail', { id: 'QT1050' });
   expect(await screen.findByText('Hello')).toBeTruthy();
   expect(screen.getByText('No attachments')).toBeTruthy();
@@ -85,23 +85,29 @@ it('a ticket without attachments or a readable date shows "No attachments" and a
 });
 
 it('sends no request without a ticket id, and a failed load leaves the empty page', async () => {
+  const log = recordErrorLog();
   api.get('/tickets/QT9', { status: 404, body: { message: 'Ticket not found.' } });
-  const { openRoute, navigation } = render();
+  const { openRoute, navigation } = await render();
   await openRoute('TicketDetail', undefined as never);
   await screen.findByTestId('ticketdetail-screen');
   expect(screen.queryByTestId('preloader')).toBeNull();
   expect(api.requests.filter((r) => r.url.includes('/tickets'))).toHaveLength(0);
 
   act(() => navigation.navigate('TicketDetail', { id: 'QT9' }));
+  await settleTabs();
   await waitFor(() => expect(api.requestsTo('/tickets/QT9')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('preloader')).toBeNull());
   expect(screen.getByText('No attachments')).toBeTruthy();
   expect(screen.getByTestId('ticketdetail-subject').props.children).toBe('');
+  expect(log.lines).toEqual([
+    'GetService error: Request failed with status code 404 (status 404)',
+    'Error fetching ticket details: Ticket not found. (status 404)',
+  ]);
 });
 
 it('puts a ticket number into the address as one path segment', async () => {
   api.get('/tickets/..%2Fprofile%3Fx%3D1', detailAnswer({ ticket_id: 'x' }, []));
-  const { openRoute } = render();
+  const { openRoute } = await render();
   await openRoute('TicketDetail', { id: '../profile?x=1' });
   await waitFor(() => expect(api.requestsTo('/tickets/..%2Fprofile%3Fx%3D1')).toHaveLength(1));
 });

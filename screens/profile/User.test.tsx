@@ -5,8 +5,9 @@ import { useAuth, type UserRecord } from '../../context/AuthProvider';
 import LocalStorageService from '../../services/LocalStorageService';
 import { NOT_A_PICTURE_TEXT } from '../../services/usePickedImage';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
+import { recordErrorLog } from '../../test/consoleGuard';
 import { createProbe } from '../../test/probe';
-import { expectOnlyToast, refusingAnswers } from '../../test/refusals';
+import { expectOnlyToast, REFUSAL_LOG, refusingAnswers } from '../../test/refusals';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import User, { PLACEHOLDER_USER_CODE, valuesFromUser } from './User';
 
@@ -30,7 +31,6 @@ const ADA: UserRecord = {
 
 beforeEach(() => {
   api = installApiFake();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   api.restore();
@@ -40,7 +40,7 @@ afterEach(() => {
 async function open(user: UserRecord, profile: FakeAnswer = { status: 200, body: { data: { user } } }) {
   api.get('/profile', profile);
   await storeSession('tok-1', user);
-  const view = renderSignedInStack(() => null, { User });
+  const view = await renderSignedInStack(() => null, { User });
   await view.openRoute('User');
   await screen.findByTestId('user-screen');
   return view;
@@ -134,6 +134,7 @@ it('shows the e-mail address read-only, and a record without one can still be up
 it.each(refusingAnswers('Something went wrong', { user: { ...ADA, name: 'Not Stored' } }))(
   'takes a refusal %s for a failure: a danger toast, nothing stored, the form kept',
   async (_case, answer, text) => {
+    const log = recordErrorLog();
     api.post('/profile/update', answer);
     await open(ADA);
     fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
@@ -143,32 +144,46 @@ it.each(refusingAnswers('Something went wrong', { user: { ...ADA, name: 'Not Sto
     expect(value('user-name')).toBe('Ada King');
     expect(value('user-phone')).toBe('5550100');
     expect(await LocalStorageService.getItem('user')).toEqual(ADA);
-    expect(console.error).toHaveBeenCalledWith(
-      'Profile update error:',
-      'The answer refuses the request (status 200)',
-    );
+    expect(log.lines).toEqual([`Profile update error: ${REFUSAL_LOG}`]);
   },
 );
 
 it.each([
-  ['a server failure', { status: 500, body: { message: 'Server Error' } }],
-  ["a proxy's page that is not JSON", { status: 200, body: '<html>Bad gateway</html>' }],
-])('shows "Something went wrong" for %s, not a success, and keeps what was typed', async (_case, answer) => {
-  api.post('/profile/update', answer);
-  await open(ADA);
-  fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
-  fireEvent.press(screen.getByTestId('user-update'));
-  expect(await screen.findByText('Something went wrong')).toBeTruthy();
-  expect(screen.queryAllByTestId('toast')).toHaveLength(1);
-  expect(value('user-name')).toBe('Ada King');
-  expect(await LocalStorageService.getItem('user')).toEqual(ADA);
-});
+  [
+    'a server failure',
+    { status: 500, body: { message: 'Server Error' } },
+    [
+      'Server error: 500',
+      'PostService error======>: Server error. Please try again later. (status 500)',
+      'Profile update error: Server error. Please try again later. (status 500)',
+    ],
+  ],
+  [
+    "a proxy's page that is not JSON",
+    { status: 200, body: '<html>Bad gateway</html>' },
+    ['Profile update error: The answer is not a JSON record'],
+  ],
+])(
+  'shows "Something went wrong" for %s, not a success, and keeps what was typed',
+  async (_case, answer, logged) => {
+    const log = recordErrorLog();
+    api.post('/profile/update', answer);
+    await open(ADA);
+    fireEvent.changeText(screen.getByTestId('user-name'), 'Ada King');
+    fireEvent.press(screen.getByTestId('user-update'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryAllByTestId('toast')).toHaveLength(1);
+    expect(value('user-name')).toBe('Ada King');
+    expect(await LocalStorageService.getItem('user')).toEqual(ADA);
+    expect(log.lines).toEqual(logged);
+  },
+);
 
 it('a new customer record replaces typed name and phone, and shows its own e-mail address', async () => {
   const auth = createProbe(useAuth);
   api.get('/profile', { status: 200, body: { data: { user: ADA } } });
   await storeSession('tok-1', ADA);
-  const view = renderSignedInStack(() => null, {
+  const view = await renderSignedInStack(() => null, {
     User: () => (
       <>
         <User />

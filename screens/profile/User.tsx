@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FormInput from '../../components/FormInput';
 import Header from '../../components/Header';
+import MoneyButton from '../../components/MoneyButton';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
@@ -76,7 +77,7 @@ export default function User() {
   const { user, token, saveUser } = useAuth();
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
-  // Only previewed: the name is never sent.
+  // The ID picture is only previewed here: no request carries it.
   const { image: idPicture, pick: pickIdPicture } = usePickedImage({ name: 'image.jpg' });
 
   const { control, handleSubmit, reset } = useForm<UserValues>({
@@ -192,16 +193,14 @@ export default function User() {
           )}
         </Pressable>
 
-        <Pressable
+        <MoneyButton
           testID="user-update"
+          label="Update"
+          busyLabel="Please wait..."
+          busy={sending}
           onPress={() => void handleSubmit(UpdateProfile)()}
-          disabled={sending}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending, busy: sending }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{sending ? 'Please wait...' : 'Update'}</Text>
-        </Pressable>
+          look="profile"
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -242,6 +241,4 @@ const styles = StyleSheet.create({
   kycTap: { fontSize: 15, color: MoneyColors.accent, fontFamily: 'Poppins-Bold', marginTop: 6 },
   kycHint: { fontSize: 12, color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Regular' },
   kycPreview: { width: 90, height: 90, borderRadius: 8 },
-  button: { backgroundColor: MoneyColors.accent, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: MoneyColors.card, fontSize: 18, fontFamily: 'Poppins-Bold' },
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../../test/iconFonts';
 import DateField from './DateField';
 import type { DatePickerProps } from './DatePicker';
+
+beforeAll(loadIconFonts);
 
 const mockPicker: { props?: DatePickerProps } = {};
 jest.mock('./DatePicker', () => ({

@@ -13,17 +13,23 @@ export default function FacilitiesRow({ labelColor }: { labelColor?: string }) {
   const picture = (source: typeof theme.res) => (
     <Image source={source} style={styles.picture} resizeMode="contain" />
   );
-  const items: { label: string; face: ReactNode }[] = [
-    { label: 'Ac', face: <Feather name="wind" size={22} color={theme.txt} /> },
-    { label: 'Restaurant', face: picture(theme.res) },
-    { label: 'Swimming\nPool', face: <Ionicons name="water" size={22} color={theme.txt} /> },
-    { label: '24-Hours\nFront Desk', face: picture(theme.hour) },
+  const items: { id: string; label: string; face: ReactNode }[] = [
+    { id: 'ac', label: 'Ac', face: <Feather name="wind" size={22} color={theme.iconGlyph} /> },
+    { id: 'restaurant', label: 'Restaurant', face: picture(theme.res) },
+    {
+      id: 'pool',
+      label: 'Swimming\nPool',
+      face: <Ionicons name="water" size={22} color={theme.iconGlyph} />,
+    },
+    { id: 'front-desk', label: '24-Hours\nFront Desk', face: picture(theme.hour) },
   ];
   return (
     <View style={styles.row}>
-      {items.map(({ label, face }) => (
-        <View key={label} style={styles.item}>
-          <View style={[SharedStyles.favorite1, { backgroundColor: theme.icon }]}>{face}</View>
+      {items.map(({ id, label, face }) => (
+        <View key={id} style={styles.item}>
+          <View style={[SharedStyles.favorite1, { backgroundColor: theme.icon }]} testID={`facility-${id}`}>
+            {face}
+          </View>
           <Text style={[styles.label, { color: labelColor ?? theme.txt }]}>{label}</Text>
         </View>
       ))}

@@ -31,8 +31,9 @@ export default function NoticeRow({ notice }: { notice: Notice }) {
         <RoundIcon
           icon={notice.icon ?? 'bell-outline'}
           size={FIGURE}
-          color={Colors.primary}
+          color={theme.iconGlyph}
           backgroundColor={theme.icon}
+          testID={`notice-${notice.icon ?? 'bell-outline'}`}
         />
       )}
       <View style={styles.text}>

@@ -17,7 +17,7 @@ interface PlaceholderAppBarProps {
   /** No leading control at all. */
   noLeading?: boolean;
   iconSize?: number;
-  /** Glyph colour of the leading avatar; the theme's `txt` by default. */
+  /** Glyph colour of the leading avatar; the theme's `iconGlyph` by default. */
   iconColor?: string;
   titleColor?: string;
   /** `null` keeps the kit's own title font. */
@@ -47,7 +47,7 @@ export default function PlaceholderAppBar({
 }: PlaceholderAppBarProps) {
   const theme = useContext(AppThemeContext);
   const goTo = useGoTo();
-  const glyph = iconColor ?? (transparent ? Colors.secondary : theme.txt);
+  const glyph = iconColor ?? (transparent ? Colors.secondary : theme.iconGlyph);
   const circle = transparent ? 'transparent' : theme.icon;
 
   let leading: ReactNode = null;

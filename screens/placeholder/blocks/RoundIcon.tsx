@@ -23,8 +23,10 @@ export default function RoundIcon({
   accessibilityLabel,
   testID,
 }: RoundIconProps) {
+  if (!onPress && !accessibilityLabel) {
+    return <Avatar.Icon icon={icon} size={size} color={color} style={{ backgroundColor }} testID={testID} />;
+  }
   const avatar = <Avatar.Icon icon={icon} size={size} color={color} style={{ backgroundColor }} />;
-  if (!onPress && !accessibilityLabel) return avatar;
   return (
     <Pressable
       onPress={onPress}

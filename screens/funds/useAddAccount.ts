@@ -1,0 +1,136 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState } from 'react';
+import { useForm, type Resolver } from 'react-hook-form';
+
+import { useAuth } from '../../context/AuthProvider';
+import { expectAcceptedAnswer, GetService, PostService, type ResponseEnvelope } from '../../services/api';
+import { serverErrorText } from '../../services/apiErrors';
+import { ADD_ACCOUNT, ADD_WALLET_ACCOUNT, GET_FORM_FIELDS } from '../../services/endpoints';
+import { displayAsReceived } from '../../services/format';
+import { logFailure } from '../../services/log';
+import { BankAccountSchema, WalletAccountSchema, type AddAccountValues } from '../../services/schemas';
+import { fullToast } from '../../services/toastOptions';
+import { useAppToast } from '../../services/useAppToast';
+import { useSendOnce } from '../../services/useSendOnce';
+
+export type AccountTile = 'USDT' | 'Bank';
+
+const FALLBACK_TEXT = 'Something went wrong';
+
+const EMPTY_VALUES: AddAccountValues = {
+  bep20_wallet_address: '',
+  wallet_provider: '',
+  acc_holder: '',
+  acc_number: '',
+  bank_name: '',
+  bank_country: '',
+  swift_iban: '',
+};
+
+const walletResolver = zodResolver(WalletAccountSchema) as unknown as Resolver<AddAccountValues>;
+const bankResolver = zodResolver(BankAccountSchema) as unknown as Resolver<AddAccountValues>;
+
+/** The multipart body of each request, fields in the order the server lists them. */
+export function walletForm(values: AddAccountValues): FormData {
+  const form = new FormData();
+  form.append('usdt_wallet_provider', values.wallet_provider);
+  form.append('usdt_wallet_address', values.bep20_wallet_address);
+  return form;
+}
+
+export function bankForm(values: AddAccountValues): FormData {
+  const form = new FormData();
+  const fields: [string, string][] = [
+    ['name', values.acc_holder],
+    ['acc_name', values.acc_holder],
+    ['acc_no', values.acc_number],
+    ['bank_name', values.bank_name],
+    ['bank_branch', values.bank_name],
+    ['country', values.bank_country],
+    ['currency', 'USD'],
+    ['swift', values.swift_iban],
+    ['method', 'wd-bank-transfer'],
+    ['acc_type', 'personal'],
+  ];
+  for (const [name, value] of fields) form.append(name, value);
+  return form;
+}
+
+function hasErrorList(failure: unknown): boolean {
+  const data = (failure as { response?: { data?: { errors?: unknown } } } | null)?.response?.data;
+  return typeof data?.errors === 'object' && data.errors !== null;
+}
+
+/**
+ * The add-account form's state and requests: the selected tile, one form for both tiles, the
+ * form-field request of the opening and the submit. The screen only draws them.
+ */
+export function useAddAccount() {
+  const { token } = useAuth();
+  const toast = useAppToast();
+  const { sending, send } = useSendOnce();
+  const [tile, setTile] = useState<AccountTile>('USDT');
+  const [loadingFields, setLoadingFields] = useState(true);
+
+  // The form checks only the fields of the tile selected when Submit is pressed. The form keeps
+  // the resolver it was made with, so the resolver reads the tile from this ref, not from state.
+  const tileRef = useRef(tile);
+  useEffect(() => {
+    tileRef.current = tile;
+  }, [tile]);
+  const { control, handleSubmit, reset } = useForm<AddAccountValues>({
+    resolver: (values, context, options) =>
+      (tileRef.current === 'USDT' ? walletResolver : bankResolver)(values, context, options),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: EMPTY_VALUES,
+  });
+
+  // Once per opening of the screen, as soon as the session is known.
+  const askedFields = useRef(false);
+  useEffect(() => {
+    if (!token || askedFields.current) return;
+    askedFields.current = true;
+    const fetchFormFields = () =>
+      // The form is drawn from the screen's own field lists; the answer only tells that the server is ready.
+      GetService(GET_FORM_FIELDS, {}, token)
+        .catch((error: unknown) => logFailure('Form fields load error:', error))
+        .finally(() => setLoadingFields(false));
+    void fetchFormFields();
+  }, [token]);
+
+  const onSubmit = (values: AddAccountValues) =>
+    send(async () => {
+      // What happens after the answer follows the tile this request was sent from, even when the
+      // customer has switched tiles while it ran.
+      const sentTile = tileRef.current;
+      try {
+        const body = await PostService<ResponseEnvelope | undefined>(
+          sentTile === 'USDT' ? ADD_WALLET_ACCOUNT : ADD_ACCOUNT,
+          sentTile === 'USDT' ? walletForm(values) : bankForm(values),
+          token,
+          { 'Content-Type': 'multipart/form-data' },
+        );
+        // A page that is not the server's JSON (a proxy's error page), or a refusal sent with status
+        // 200, is no yes.
+        if (body) expectAcceptedAnswer(body);
+        if (body) {
+          toast.show(displayAsReceived(body.message, 'Saved'), fullToast('success'));
+          if (sentTile === 'USDT') reset(EMPTY_VALUES);
+        }
+      } catch (error) {
+        logFailure('Add account error:', error);
+        const text = serverErrorText(error, FALLBACK_TEXT);
+        toast.show(text, hasErrorList(error) ? fullToast('danger') : { type: 'danger' });
+      }
+    });
+
+  return {
+    tile,
+    setTile,
+    control,
+    loadingFields,
+    sending,
+    submit: () => void handleSubmit(onSubmit)(),
+  };
+}
