@@ -13,11 +13,12 @@
  *     the render probe, services/renderProbe.ts);
  *   - the accounts screen drawing a saved account whose details are 70 KB and 1 MB of unclosed tags;
  *   - the Android Hermes bundle's size.
- * Each timing is the median of BENCH_RUNS runs (default and least 5). BENCH_PORT (default 4630),
- * BENCH_SKIP_BUILD=1 to reuse the builds of the last run, BENCH_SKIP_ANDROID=1 to leave out the Android
- * export.
+ * Each timing is the median of BENCH_RUNS runs (default and least 5). The web figures use the browser
+ * tests' build (dist-e2e) and the size the export of `npm run export:android` (dist-android), each kept
+ * when it was made from the same sources and settings and built otherwise; the probe build and the floor
+ * are the bench's own. BENCH_PORT (default 4630) for the stand-in, BENCH_SKIP_BUILD=1 to use the builds
+ * there are whatever they were made from, BENCH_SKIP_ANDROID=1 to leave out the Android bundle.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,19 +27,21 @@ import type { Browser, Page } from 'playwright-core';
 
 import { StandInControl } from '../devserver/control';
 import { type StandIn, startStandIn } from '../devserver/server';
-import { PROJECT_DIR, buildWebApp, envFlag } from '../devserver/webBuild';
+import { ANDROID_DIR } from '../devserver/exportAndroid';
+import { PROJECT_DIR, buildWebApp, builtWith, envFlag, exportApp } from '../devserver/webBuild';
 import { ACCOUNTS_PATH, HOLDER_TEXT, accountsAnswer, unclosedTagsAccount } from '../e2e/accountRecords';
-import { DEMO, SPLASH_MS, launchBrowser, pressBack, signIn } from '../e2e/harness';
+import { E2E_BUILD } from '../e2e/build';
+import { DEMO, E2E_DIST, SPLASH_MS, launchBrowser, pointOriginAt, pressBack, signIn } from '../e2e/harness';
 import { FLOOR_DIR, FLOOR_OUT, buildFloor, dependencySet } from './floor';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4630);
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const REQUEST_DELAY_MS = 300;
-const OUT_DIR = join(PROJECT_DIR, 'dist-bench');
+/** The browser tests' build (e2e/build.ts). */
+const OUT_DIR = E2E_DIST;
 /** The same app with the render probe on, for the commit counts only. */
 const PROBE_DIR = join(PROJECT_DIR, 'dist-bench-probe');
 const FLOOR_WEB = join(FLOOR_DIR, FLOOR_OUT);
-const ANDROID_DIR = 'dist-bench-android';
 
 /** A figure, its value, how it was read; `goal` when the figure has one ("met" or "MISSED" added). */
 type Row = [metric: string, value: string, note: string, goal?: string];
@@ -176,9 +179,9 @@ async function focusToDrawn(page: Page, expected: string): Promise<number> {
   return drawnAt - pressedAt;
 }
 
-async function dashboardTimings(browser: Browser, standIn: StandIn, control: StandInControl) {
+async function dashboardTimings(browser: Browser, url: string, control: StandInControl) {
   return inFreshPage(browser, async (page) => {
-    await page.goto(standIn.url);
+    await page.goto(url);
     await signIn(page, DEMO);
     await page.getByTestId('home-account-value').waitFor({ state: 'visible' });
     await control.setDefaultDelay(REQUEST_DELAY_MS);
@@ -223,14 +226,14 @@ async function dashboardTimings(browser: Browser, standIn: StandIn, control: Sta
  * press on "tab-Transactions" until the first row of the list is drawn (request, answer and drawing),
  * then, with the list settled and after a garbage collection, the page's JS heap and DOM node count.
  */
-async function transactionListRun(browser: Browser, standIn: StandIn, control: StandInControl, rows: number) {
+async function transactionListRun(browser: Browser, url: string, control: StandInControl, rows: number) {
   await control.reset();
   await control.fillTransactions(DEMO.email, rows);
   await control.setPageSize(rows);
   return inFreshPage(
     browser,
     async (page) => {
-      await page.goto(standIn.url);
+      await page.goto(url);
       await signIn(page, DEMO);
       await page.evaluate(`(() => {
       window.__list = { pressedAt: 0 };
@@ -269,13 +272,12 @@ async function transactionListRun(browser: Browser, standIn: StandIn, control: S
   );
 }
 
-async function transactionListFigures(browser: Browser, standIn: StandIn, control: StandInControl) {
+async function transactionListFigures(browser: Browser, url: string, control: StandInControl) {
   const LONG = 5000;
   const SHORT = 500;
   const runs = async (rows: number) => {
     const results = [];
-    for (let run = 0; run < RUNS; run++)
-      results.push(await transactionListRun(browser, standIn, control, rows));
+    for (let run = 0; run < RUNS; run++) results.push(await transactionListRun(browser, url, control, rows));
     return results;
   };
   try {
@@ -316,9 +318,9 @@ const DASHBOARD_PATHS = [
  * REQUEST_DELAY_MS by the stand-in (login and profile answer at once). Also when the three requests
  * left and when their last answer landed, from the same first frame, for the note.
  */
-async function tabsToDrawnRun(browser: Browser, standIn: StandIn, control: StandInControl, run: number) {
+async function tabsToDrawnRun(browser: Browser, url: string, control: StandInControl, run: number) {
   return inFreshPage(browser, async (page) => {
-    await page.goto(standIn.url);
+    await page.goto(url);
     await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: SPLASH_MS + 30_000 });
     await page.getByTestId('login-email').fill(DEMO.email);
     await page.getByTestId('login-password').fill(DEMO.password);
@@ -373,11 +375,11 @@ async function tabsToDrawnRun(browser: Browser, standIn: StandIn, control: Stand
   });
 }
 
-async function tabsToDashboard(browser: Browser, standIn: StandIn, control: StandInControl) {
+async function tabsToDashboard(browser: Browser, url: string, control: StandInControl) {
   const results = [];
   await control.reset(); // no delay but the one on the dashboard's requests
   try {
-    for (let run = 0; run < RUNS; run++) results.push(await tabsToDrawnRun(browser, standIn, control, run));
+    for (let run = 0; run < RUNS; run++) results.push(await tabsToDrawnRun(browser, url, control, run));
   } finally {
     await control.reset();
   }
@@ -452,11 +454,11 @@ const DASHBOARD_ANSWERS = [
  * Commits of Home and of its chart per focus, with the three answers arriving apart and a new
  * balance each time (the graph stays the same). Needs the probe build.
  */
-async function homeCommits(browser: Browser, standIn: StandIn, control: StandInControl) {
+async function homeCommits(browser: Browser, url: string, control: StandInControl) {
   const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'UTC' });
   try {
     const page = await context.newPage();
-    await page.goto(standIn.url);
+    await page.goto(url);
     await signIn(page, DEMO);
     await page.getByTestId('home-account-value').waitFor({ state: 'visible' });
     await control.setDefaultDelay(0);
@@ -525,11 +527,11 @@ async function homeCommits(browser: Browser, standIn: StandIn, control: StandInC
  * card's text drawn, so the answer's JSON, the HTML's parse and filter and the drawing, per opening
  * of the screen. The two goals hold for the filter on this kind of record; the drawing is small.
  */
-async function unclosedTagsFigures(browser: Browser, standIn: StandIn, control: StandInControl) {
+async function unclosedTagsFigures(browser: Browser, url: string, control: StandInControl) {
   await inFreshPage(
     browser,
     async (page) => {
-      await page.goto(standIn.url);
+      await page.goto(url);
       await signIn(page, DEMO);
       await page.getByTestId('tab-More').click();
       const row = page.getByTestId('profile-row-mypayment');
@@ -583,23 +585,6 @@ async function unclosedTagsFigures(browser: Browser, standIn: StandIn, control: 
   );
 }
 
-/** Exports the Android bundle (Hermes bytecode) into ANDROID_DIR. */
-async function exportAndroid() {
-  const args = ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR];
-  console.info(`Exporting the Android bundle into ${ANDROID_DIR} ...`);
-  await new Promise<void>((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd: PROJECT_DIR,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export -p android: exit ${code}`)),
-    );
-  });
-}
-
 function androidBundle() {
   const dir = join(PROJECT_DIR, ANDROID_DIR, '_expo', 'static', 'js', 'android');
   if (!existsSync(dir)) throw new Error(`no Android export in ${ANDROID_DIR}`);
@@ -621,21 +606,31 @@ async function main() {
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   try {
-    const apiOrigin = `http://127.0.0.1:${PORT}`;
     const skipAndroid = envFlag(process.env.BENCH_SKIP_ANDROID);
     if (!envFlag(process.env.BENCH_SKIP_BUILD)) {
-      // Source maps tell the floor which of our files are bundled.
-      await buildWebApp({ apiOrigin, outDir: OUT_DIR, sourceMaps: true });
-      await buildWebApp({ apiOrigin, outDir: PROBE_DIR, publicEnv: { EXPO_PUBLIC_RENDER_PROBE: '1' } });
-      await buildFloor(dependencySet(OUT_DIR), apiOrigin);
-      if (!skipAndroid) await exportAndroid();
+      // The browser tests' build, reused when they have just built it from these sources; its source
+      // maps tell the floor which of our files are bundled. Its request time-out is shorter than the
+      // app's own, which no figure here comes near.
+      await buildWebApp({ ...E2E_BUILD, reuse: true });
+      await buildWebApp({
+        ...E2E_BUILD,
+        outDir: PROBE_DIR,
+        sourceMaps: false,
+        publicEnv: { ...E2E_BUILD.publicEnv, EXPO_PUBLIC_RENDER_PROBE: '1' },
+        reuse: true,
+      });
+      await buildFloor(dependencySet(OUT_DIR), E2E_BUILD.apiOrigin);
+      // The export of `npm run export:android`, when it was made from these sources.
+      if (!skipAndroid) await exportApp({ platform: 'android', outDir: ANDROID_DIR, reuse: true });
     }
     await step('JS bundle', bundleSizes);
+    // The page keeps the build's API origin as its address; this browser sends it to the bench's
+    // stand-in on PORT, whichever of the two builds that serves.
+    const url = builtWith(OUT_DIR).apiOrigin;
     standIn = await startStandIn({ port: PORT, staticDir: OUT_DIR, log: false });
     const control = new StandInControl(standIn.url);
-    browser = await launchBrowser();
+    browser = await launchBrowser([pointOriginAt(url, PORT)]);
     const started = browser;
-    const url = standIn.url;
 
     await step('Web JS loaded at start-up', () => startupAgainstFloor(started, url));
 
@@ -652,22 +647,20 @@ async function main() {
         goal('<= 120 ms', value <= 120),
       ]);
     });
-    const current = standIn;
-    await step('Dashboard focus to data drawn', () => dashboardTimings(started, current, control));
-    await step("Tab bar's first frame to dashboard figures", () =>
-      tabsToDashboard(started, current, control),
-    );
+    await step('Dashboard focus to data drawn', () => dashboardTimings(started, url, control));
+    await step("Tab bar's first frame to dashboard figures", () => tabsToDashboard(started, url, control));
 
-    await step('Transactions list', () => transactionListFigures(started, current, control));
+    await step('Transactions list', () => transactionListFigures(started, url, control));
 
-    await step('Accounts screen, unclosed tags', () => unclosedTagsFigures(started, current, control));
+    await step('Accounts screen, unclosed tags', () => unclosedTagsFigures(started, url, control));
 
     // The commit counts need the build with the render probe.
     await standIn.close();
     standIn = undefined;
+    if (builtWith(PROBE_DIR).apiOrigin !== url) throw new Error('the probe build has another API origin');
     const probe = await startStandIn({ port: PORT, staticDir: PROBE_DIR, log: false });
     standIn = probe;
-    await step('Home commits per focus', () => homeCommits(started, probe, new StandInControl(probe.url)));
+    await step('Home commits per focus', () => homeCommits(started, url, new StandInControl(probe.url)));
 
     if (!skipAndroid) await step('Android Hermes bundle', androidBundle);
   } catch (error) {

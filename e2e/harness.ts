@@ -1,9 +1,10 @@
 /**
- * Shared helpers of the browser tests. A test file calls `setupE2E()` once at the top level: it starts
- * the API stand-in serving the web build (dist-e2e) on the e2e port and a headless Chromium before the
- * file's tests, resets the stand-in to its seed before each test, and closes everything at the end.
- * Each test opens its own page with `e2e.newPage()` (a fresh browser context: empty storage, so the app
- * starts signed out; en-GB, UTC, a phone-sized window). See e2e/README.md.
+ * Shared helpers of the browser tests. A test file calls `setupE2E()` once at the top level: before the
+ * file's tests it starts its own API stand-in, serving the web build (dist-e2e), on the port the runner
+ * gave it, and its own headless Chromium pointed at that stand-in; it resets the stand-in to its seed
+ * before each test and closes everything at the end. So files can run side by side on one build, each
+ * with its own state. Each test opens its own page with `e2e.newPage()` (a fresh browser context: empty storage, so
+ * the app starts signed out; en-GB, UTC, a phone-sized window). See e2e/README.md.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -15,10 +16,20 @@ import { type Browser, type BrowserContext, type Locator, type Page, chromium } 
 import { StandInControl } from '../devserver/control';
 import { DEMO_CUSTOMERS } from '../devserver/seed';
 import { type StandIn, startStandIn } from '../devserver/server';
-import { PROJECT_DIR } from '../devserver/webBuild';
+import { PROJECT_DIR, builtWith } from '../devserver/webBuild';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4610);
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+/**
+ * The API origin that the browser-test build inlines. Each file's Chromium sends it to that file's
+ * own stand-in (`pointOriginAt`), and the page is opened there too; only a file run on its own listens
+ * on this port itself.
+ */
+export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
+/**
+ * Where this file's stand-in listens. The runner (run.ts) gives each of its workers a port of its own
+ * (E2E_PORT + 1, + 2, ...), so files run side by side; a file run on its own takes E2E_PORT.
+ */
+export const E2E_STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? E2E_PORT);
 export const E2E_DIST = resolve(PROJECT_DIR, process.env.E2E_DIST ?? 'dist-e2e');
 /**
  * The request time-out of the browser-test build (the app's own is 30 s): a hanging request fails
@@ -56,19 +67,32 @@ export function chromiumArgs(): string[] {
   return args;
 }
 
-export function launchBrowser(): Promise<Browser> {
+/**
+ * The Chromium flag that sends every connection to `origin`'s host and port on to a stand-in on
+ * 127.0.0.1:`port` instead. The page keeps `origin` as its address and the app's requests keep their
+ * URLs; only the address the browser connects to changes, once per connection, so requests take no
+ * longer and a held or dropped connection is held or dropped as before.
+ */
+export function pointOriginAt(origin: string, port: number): string {
+  const { hostname, port: originPort, protocol } = new URL(origin);
+  const from = `${hostname}:${originPort || (protocol === 'https:' ? 443 : 80)}`;
+  return `--host-resolver-rules=MAP ${from} 127.0.0.1:${port}`;
+}
+
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = chromiumPath();
   if (!existsSync(executablePath)) {
     throw new Error(`Chromium not found at ${executablePath}; install it or set CHROMIUM_PATH`);
   }
-  return chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  return chromium.launch({ executablePath, headless: true, args: [...chromiumArgs(), ...extraArgs] });
 }
 
 export interface E2E {
+  /** This file's stand-in; `standIn.url` is its real address, for requests from the test itself. */
   standIn: StandIn;
   control: StandInControl;
   browser: Browser;
-  /** The app's address on the stand-in. */
+  /** The app's address as the page sees it (the build's API origin); only this file's Chromium reaches it. */
   url: string;
   /**
    * A fresh context and page, opened at `path` (default "/"); closed after the test. `watch` lists
@@ -97,18 +121,18 @@ export function setupE2E({ resetEachTest = true }: E2EOptions = {}): E2E {
     if (!existsSync(join(E2E_DIST, 'index.html'))) {
       throw new Error(`No web build in ${E2E_DIST}: run "npm run e2e:build" (or "npm run e2e")`);
     }
+    const { apiOrigin } = builtWith(E2E_DIST);
     e2e.standIn = await startStandIn({
-      port: E2E_PORT,
+      port: E2E_STANDIN_PORT,
       staticDir: E2E_DIST,
       log: process.env.E2E_SERVER_LOG ? undefined : false,
     }).catch((error: NodeJS.ErrnoException) => {
-      if (error.code === 'EADDRINUSE')
-        throw new Error(`Port ${E2E_PORT} is in use; the e2e build expects it free`);
+      if (error.code === 'EADDRINUSE') throw new Error(`Port ${E2E_STANDIN_PORT} is in use`);
       throw error;
     });
     e2e.control = new StandInControl(e2e.standIn.url);
-    e2e.url = e2e.standIn.url;
-    e2e.browser = await launchBrowser();
+    e2e.url = apiOrigin;
+    e2e.browser = await launchBrowser([pointOriginAt(apiOrigin, e2e.standIn.port)]);
   });
 
   beforeEach(() => (resetEachTest ? e2e.control.reset() : undefined));

@@ -28,7 +28,7 @@ function jpegSize(data: Buffer): { width: number; height: number } | null {
 
 /** Main-wallet balances of both demo customers, as the stand-in answers them. */
 async function balances(): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${e2e.url}/__control/customers`);
+  const answer = await fetch(`${e2e.standIn.url}/__control/customers`);
   const { customers } = (await answer.json()) as {
     customers: { email: string; main_account: { available_balance: unknown } }[];
   };
@@ -473,7 +473,7 @@ async function addBankAccount(token: string, bank: string) {
     ['acc_type', 'personal'],
   ];
   for (const [name, value] of fields) form.append(name, value);
-  const answer = await fetch(`${e2e.url}/api/v1/profile/add-account`, {
+  const answer = await fetch(`${e2e.standIn.url}/api/v1/profile/add-account`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
     body: form,
