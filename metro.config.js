@@ -35,9 +35,12 @@ config.resolver.resolveRequest = resolveRequest;
 // the HTTP client and the device modules wait for their first use). The screens and their shared
 // widgets, which load in the background before they show, keep their imports as they stand, so their
 // libraries run while they load rather than while they first draw.
+// The web alert host mounts with the app's first drawing: it is a start-up module like the rest, so
+// its dialog runs on the first alert rather than before the splash.
+const STARTUP_WIDGETS = [path.join(__dirname, 'components', 'AlertHost.web.tsx')];
 const SCREEN_FILES = [
   ...listSources(path.join(__dirname, 'screens')),
-  ...listSources(path.join(__dirname, 'components')),
+  ...listSources(path.join(__dirname, 'components')).filter((file) => !STARTUP_WIDGETS.includes(file)),
   path.join(__dirname, 'app', 'MyTabs.tsx'),
   path.join(__dirname, 'app', 'BottomTab.tsx'),
 ];

@@ -55,7 +55,12 @@ describe('the transform options', () => {
     const { blockList } = (await transformer.getTransformOptions()).transform.inlineRequires;
     for (const file of ['screens/auth/Login.tsx', 'components/TransactionList.tsx', 'app/MyTabs.tsx'])
       expect(blockList[join(__dirname, file)]).toBe(true);
-    for (const file of ['app/StackNavigator.tsx', 'services/api.ts', 'screens/auth/Login.test.tsx'])
+    for (const file of [
+      'app/StackNavigator.tsx',
+      'services/api.ts',
+      'screens/auth/Login.test.tsx',
+      'components/AlertHost.web.tsx',
+    ])
       expect(blockList[join(__dirname, file)]).toBeUndefined();
   });
 });

@@ -4,7 +4,9 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { ToastProvider } from 'react-native-toast-notifications';
 
 import { MD3DarkTheme, PaperProvider } from '../components/PaperRoot';
-import Toast from '../components/Toast';
+// By name, so that the toast's module (and the text it draws with) runs with the first toast, not
+// before the splash: a default import would run it as this module loads.
+import { Toast } from '../components/Toast';
 import { AppThemeContext } from '../context/AppThemeContext';
 import { useAuth } from '../context/AuthProvider';
 import { CameraProvider } from '../context/CameraProvider';

@@ -2,9 +2,13 @@
  * npm run bench: figures of the app, each beside its goal, printed as a table. It reports and never fails.
  *   - web JavaScript loaded at start-up (gzip), against the floor: an app with the same third-party
  *     imports behind one trivial screen, built here (bench/floor.ts);
+ *   - the first paint and the splash's first frame, from navigation start (the splash's clock starts at
+ *     the app's first drawing, so all that runs before it delays the sign-in form too);
  *   - navigation to the sign-in form being usable ("login-email" enabled), less the fixed 4000 ms splash;
  *   - the dashboard gaining focus (tab press on "tab-Home") to its data drawn ("home-account-value"
  *     showing a value just set on the stand-in), with every API request delayed by 300 ms;
+ *   - sign-in to the dashboard: from the first frame showing the tab bar to the dashboard's figures drawn,
+ *     each of the three dashboard requests held 300 ms;
  *   - commits of Home and of its chart per focus, with the three answers arriving apart (a build with
  *     the render probe, services/renderProbe.ts);
  *   - the accounts screen drawing a saved account whose details are 70 KB and 1 MB of unclosed tags;
@@ -53,6 +57,7 @@ export function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const signedMs = (value: number) => `${value < 0 ? '-' : '+'}${ms(Math.abs(value))}`;
 const runsNote = (values: number[]) => `runs: ${values.map((v) => Math.round(v)).join(', ')}`;
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
@@ -301,6 +306,144 @@ async function transactionListFigures(browser: Browser, url: string, control: St
   }
 }
 
+const DASHBOARD_PATHS = [
+  '/api/v1/dashboard',
+  '/api/v1/dashboard/investments',
+  '/api/v1/dashboard/graph-data',
+];
+
+/**
+ * Sign-in to the dashboard, in the page: from the first frame that shows the tab bar ("bottom-tab")
+ * to the first frame whose account value reads `expected`, each of the three dashboard requests held
+ * REQUEST_DELAY_MS by the stand-in (login and profile answer at once). Also when the three requests
+ * left and when their last answer landed, from the same first frame, for the note.
+ */
+async function tabsToDrawnRun(browser: Browser, url: string, control: StandInControl, run: number) {
+  return inFreshPage(browser, async (page) => {
+    await page.goto(url);
+    await page.getByTestId('login-email').waitFor({ state: 'visible', timeout: SPLASH_MS + 30_000 });
+    await page.getByTestId('login-email').fill(DEMO.email);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    const investment = 3000 + run + 0.75;
+    await control.setBalances(DEMO.email, {
+      investment_wallet: investment.toFixed(2),
+      active_investment: 10000,
+    });
+    for (const path of DASHBOARD_PATHS)
+      await control.delay(path, REQUEST_DELAY_MS, { method: 'GET', times: 1 });
+    const expected = `$${investment + 10000}`;
+    await page.evaluate(`(() => {
+      window.__tabs = {};
+      window.__tabs.drawn = new Promise((resolve) => {
+        const visible = (id) => {
+          const el = document.querySelector('[data-testid="' + id + '"]');
+          return el && el.getClientRects().length > 0 ? el : null;
+        };
+        const check = () => {
+          const now = performance.now();
+          if (!window.__tabs.tabsAt && visible('bottom-tab')) window.__tabs.tabsAt = now;
+          const value = visible('home-account-value');
+          if (window.__tabs.tabsAt && value && (value.textContent || '').includes(${JSON.stringify(expected)})) {
+            resolve(now);
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      });
+    })()`);
+    await page.getByTestId('login-submit').click();
+    const drawnAt = (await page.evaluate(
+      `Promise.race([window.__tabs.drawn, new Promise((r) => setTimeout(() => r(-1), 30000))])`,
+    )) as number;
+    if (drawnAt < 0) throw new Error(`the account value never showed ${expected}`);
+    const { tabsAt, starts, ends } = (await page.evaluate(`(() => {
+      const entries = performance.getEntriesByType('resource')
+        .filter((entry) => ${JSON.stringify(DASHBOARD_PATHS)}.includes(new URL(entry.name).pathname));
+      return {
+        tabsAt: window.__tabs.tabsAt,
+        starts: entries.map((entry) => entry.startTime),
+        ends: entries.map((entry) => entry.responseEnd),
+      };
+    })()`)) as { tabsAt: number; starts: number[]; ends: number[] };
+    if (starts.length < 3) throw new Error(`saw ${starts.length} of the three dashboard requests`);
+    return {
+      ms: drawnAt - tabsAt,
+      leave: Math.max(...starts) - tabsAt,
+      land: Math.max(...ends) - tabsAt,
+    };
+  });
+}
+
+async function tabsToDashboard(browser: Browser, url: string, control: StandInControl) {
+  const results = [];
+  await control.reset(); // no delay but the one on the dashboard's requests
+  try {
+    for (let run = 0; run < RUNS; run++) results.push(await tabsToDrawnRun(browser, url, control, run));
+  } finally {
+    await control.reset();
+  }
+  const times = results.map((r) => r.ms);
+  const value = median(times);
+  const ratio = value / REQUEST_DELAY_MS;
+  rows.push([
+    `Tab bar's first frame to dashboard figures drawn (its requests +${REQUEST_DELAY_MS} ms)`,
+    `${ratio.toFixed(2)} x`,
+    `${ms(value)}; from that frame the requests left at ${signedMs(median(results.map((r) => r.leave)))}, ` +
+      `the last answer landed at ${signedMs(median(results.map((r) => r.land)))}; ${runsNote(times)}`,
+    goal('<= 1.08 x the hold', ratio <= 1.08),
+  ]);
+}
+
+/**
+ * A fresh start, against navigation start: the browser's first paint and the first frame that shows
+ * the splash ("splash"). The splash's 4000 ms count from the app's first drawing, so what runs before
+ * it delays the sign-in form just as much.
+ */
+async function startupFrames(browser: Browser, url: string) {
+  const paints: number[] = [];
+  const splashes: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { paint, splash } = await inFreshPage(browser, async (page) => {
+      await page.addInitScript(`(() => {
+        const check = () => {
+          const el = document.querySelector('[data-testid="splash"]');
+          if (el && el.getClientRects().length > 0) window.__splashAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })();`);
+      await page.goto(url, { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(`window.__splashAt || false`, undefined, {
+        polling: 100,
+        timeout: 30_000,
+      });
+      const splashAt = (await handle.jsonValue()) as number;
+      const firstPaint = (await page.evaluate(
+        `(performance.getEntriesByName('first-paint')[0] || { startTime: -1 }).startTime`,
+      )) as number;
+      return { paint: firstPaint, splash: splashAt };
+    });
+    paints.push(paint);
+    splashes.push(splash);
+  }
+  const paint = median(paints);
+  // The app's first drawing starts the splash's clock; the sign-in form's own frames take some 30 ms
+  // after it, so its 120 ms leave this much before the first paint.
+  rows.push([
+    'First paint (the splash clock starts), from navigation start',
+    ms(paint),
+    runsNote(paints),
+    goal('<= 90 ms', paint <= 90),
+  ]);
+  rows.push([
+    "The splash's first frame, from navigation start",
+    ms(median(splashes)),
+    `drawn once the fonts are in, while its clock already runs; ${runsNote(splashes)}`,
+    'reported',
+  ]);
+}
+
 const DASHBOARD_ANSWERS = [
   { path: '/api/v1/dashboard', delayMs: 100 },
   { path: '/api/v1/dashboard/investments', delayMs: 350 },
@@ -491,6 +634,8 @@ async function main() {
 
     await step('Web JS loaded at start-up', () => startupAgainstFloor(started, url));
 
+    await step('Start-up frames', () => startupFrames(started, url));
+
     await step('Sign-in form usable', async () => {
       const times: number[] = [];
       for (let run = 0; run < RUNS; run++) times.push((await timeToSignInForm(started, url)) - SPLASH_MS);
@@ -499,10 +644,11 @@ async function main() {
         'Sign-in form usable, less the 4000 ms splash',
         ms(value),
         runsNote(times),
-        goal('<= 300 ms', value <= 300),
+        goal('<= 120 ms', value <= 120),
       ]);
     });
     await step('Dashboard focus to data drawn', () => dashboardTimings(started, url, control));
+    await step("Tab bar's first frame to dashboard figures", () => tabsToDashboard(started, url, control));
 
     await step('Transactions list', () => transactionListFigures(started, url, control));
 

@@ -1,53 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoneyColors } from '../theme/Colors';
-import { pressAlertButton, subscribeAlerts, type QueuedAlert } from '../services/appAlert.web';
+import { subscribeAlerts, type QueuedAlert } from '../services/appAlert.web';
+import { AlertDialog } from './AlertDialog.web';
 
-/** Draws the oldest queued alert as a modal dialog; the next one shows when it is answered. */
+/**
+ * Draws the oldest queued alert as a modal dialog; the next one shows when it is answered. The host
+ * mounts with the app's first drawing; the dialog's module (and the modal and text it draws with)
+ * runs only when an alert is first raised, not before the splash.
+ */
 export default function AlertHost() {
   const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
 
   const current = alerts[0];
-  if (!current) return null;
-
-  return (
-    <Modal transparent visible animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-alert" accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => pressAlertButton(current.id, button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  return current ? <AlertDialog alert={current} /> : null;
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: MoneyColors.alertBackdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: { width: '100%', maxWidth: 360, backgroundColor: MoneyColors.card, borderRadius: 12, padding: 20 },
-  title: { color: MoneyColors.text, fontSize: 18, fontFamily: 'Poppins-Bold', marginBottom: 8 },
-  message: { color: MoneyColors.mutedGrey, fontSize: 15, fontFamily: 'Poppins-Regular', lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: MoneyColors.accent, fontSize: 16, fontFamily: 'Poppins-Bold' },
-});

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Appearance, StyleSheet } from 'react-native';
 
 import { getToastColors } from '../services/utils';
-import Toast from './Toast';
+import { Toast } from './Toast';
 
 // Use the real appearance hook, so the toast listens to the (spied) Appearance module.
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>

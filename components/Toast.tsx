@@ -13,7 +13,7 @@ function toastType(type: string | undefined): string {
  * Draws one toast of the host. Colours follow the toast's type and the device's appearance,
  * and change at once when the appearance changes while the toast shows.
  */
-export default function Toast({ toast }: { toast: Pick<ToastProps, 'type' | 'message'> }) {
+export function Toast({ toast }: { toast: Pick<ToastProps, 'type' | 'message'> }) {
   const scheme = useColorScheme();
   const { width } = useWindowDimensions();
   const colors = getToastColors(toastType(toast.type), scheme);

@@ -106,8 +106,31 @@ export function monthTitle(month: unknown, locale?: string): string {
   const date = parseDayMonthYear(month);
   if (!date) return DEFAULT_MONTH_TITLE;
   // Day 1: the name depends on the month alone, and an impossible day (31-02) cannot roll over.
-  const name = new Date(date.year, date.month - 1, 1).toLocaleString(locale, { month: 'long' });
+  const name = monthNameFormat(locale).format(new Date(date.year, date.month - 1, 1));
   return ` ${name}`;
+}
+
+/**
+ * One month-name formatter per locale: the dashboard names a month on every draw, and
+ * `toLocaleString` with options builds a new formatter (several milliseconds) each call.
+ */
+const monthNameFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+function monthNameFormat(locale?: string): Intl.DateTimeFormat {
+  let found = monthNameFormats.get(locale);
+  if (!found) {
+    found = new Intl.DateTimeFormat(locale, { month: 'long' });
+    monthNameFormats.set(locale, found);
+  }
+  return found;
+}
+
+/**
+ * Builds the device-locale formatter of `monthTitle` now. The first date formatter of a page
+ * costs some ten milliseconds (the browser loads its calendar data): a screen that names a month
+ * in the draw after its answers calls this while it loads, so that draw does not pay for it.
+ */
+export function prepareMonthTitle(): void {
+  monthNameFormat();
 }
 
 /**

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useFocusLayoutEffect } from '../app/useFocusLayoutEffect';
 import { useAuth } from '../context/AuthProvider';
 import { GetService, PostService, retryRequest } from './api';
 
@@ -71,9 +71,10 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad {
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   // The latest options and session, read when a load starts (and the session again when it ends).
-  // Declared before the effects below, so a load they start sees this drawing's values.
+  // Set in the drawing commit, before the effects below, so a load they start sees this drawing's
+  // values (the tab just selected, say).
   const latest = useRef({ options, token });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { options, token };
   });
 
@@ -113,7 +114,9 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad {
   // A new session loads afresh; the signed-out screens have none to follow.
   const session = signedOut ? null : token;
 
-  useFocusEffect(
+  // A focus load leaves in the commit that draws the screen, so its answers travel while the first
+  // frame paints.
+  useFocusLayoutEffect(
     useCallback(() => {
       if (when === 'focus') void run(false);
       // Not read here: a new session or key is what makes the screen load again.

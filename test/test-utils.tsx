@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
-import Toast from '../components/Toast';
+import { Toast } from '../components/Toast';
 import { AuthProvider } from '../context/AuthProvider';
 import { ConfigProvider } from '../context/ConfigProvider';
 import { HistoryProvider } from '../context/HistoryProvider';

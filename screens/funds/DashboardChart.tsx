@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import Svg, { Line } from 'react-native-svg';
@@ -39,6 +39,13 @@ interface DashboardChartProps extends ChartSeries {
  * to stand on); a shorter one ends early. With no labels the empty grid and axes show.
  */
 function DashboardChart({ labels, profit, deposit, screenWidth }: DashboardChartProps) {
+  // New answers draw the figures around the chart first, in the frame after they land; the chart
+  // follows in a draw of its own (drawing it takes longer than a frame's worth of time).
+  const series = useDeferredValue(useMemo(() => ({ labels, profit, deposit }), [labels, profit, deposit]));
+  return <ChartCanvas {...series} screenWidth={screenWidth} />;
+}
+
+const ChartCanvas = memo(function ChartCanvas({ labels, profit, deposit, screenWidth }: DashboardChartProps) {
   useCommitProbe('DashboardChart');
   const width = chartWidth(labels.length, screenWidth);
   const plotWidth = width - AXIS_X;
@@ -98,7 +105,7 @@ function DashboardChart({ labels, profit, deposit, screenWidth }: DashboardChart
       </View>
     </ScrollView>
   );
-}
+});
 
 // Redrawn only when the series or the width change: an unchanged answer leaves the chart alone.
 export default memo(DashboardChart);

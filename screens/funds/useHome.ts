@@ -3,11 +3,15 @@ import { useState } from 'react';
 import { useAuth } from '../../context/AuthProvider';
 import type { ResponseEnvelope } from '../../services/api';
 import { GET_DASHBOARD_DATA, GRAPH_DATA_URL, INVESTMENT_URL } from '../../services/endpoints';
-import { addAmounts, displayAsReceived, monthTitle } from '../../services/format';
+import { addAmounts, displayAsReceived, monthTitle, prepareMonthTitle } from '../../services/format';
 import { logFailure } from '../../services/log';
 import { useScreenLoad } from '../../services/useScreenLoad';
 import { EMPTY_SERIES, sameSeries, seriesFromGraph, type ChartSeries } from './chartSeries';
 import type { DashboardRecord, GraphRecord } from './dashboardTypes';
+
+// Loaded ahead of the first showing (with the tabs, while the sign-in ends): the month's name is
+// then ready for the draw after the dashboard's answers.
+prepareMonthTitle();
 
 /** What the profit card shows before the first month of figures. */
 const PROFIT_FALLBACK = { title: 'May', month: '01-05-2025', amount: '0', percentage: '0%' };
