@@ -7,6 +7,7 @@ import { createProbe } from '../test/probe';
 import { useAuth, AuthProvider } from '../context/AuthProvider';
 import { ConfigProvider } from '../context/ConfigProvider';
 import { HistoryProvider } from '../context/HistoryProvider';
+import { endPageSplash, sinceFirstDrawing } from '../services/firstDrawing';
 import { installApiFake, type ApiFake } from '../test/apiFake';
 import { getStateFromPath, linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -42,6 +43,9 @@ jest.mock('./routes', () => {
   };
 });
 
+// The time since the first drawing the customer saw: on the web, the page's own splash before the app ran.
+jest.mock('../services/firstDrawing', () => ({ sinceFirstDrawing: jest.fn(), endPageSplash: jest.fn() }));
+
 let api: ApiFake;
 const session = createProbe(useAuth);
 const SessionProbe = session.Probe;
@@ -75,6 +79,8 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(sinceFirstDrawing).mockReset().mockReturnValue(0);
+  jest.mocked(endPageSplash).mockReset();
   api = installApiFake();
   api.get('/get-app-configurations', { status: 200, body: { status: 'success', data: {} } });
   api.get('/profile', { status: 200, body: { status: 'success', data: { user: { name: 'Ada' } } } });
@@ -105,6 +111,35 @@ it('counts the splash from its mount while the fonts load, drawing no screen bef
   expect(screen.getByTestId('splash')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1100));
   expect(topRoute()).toBe('Login');
+});
+
+it.each([
+  ['1500 ms before the app mounted', 1500, 2400, 2600],
+  ['longer ago than the splash lasts', 5000, 0, 100],
+])(
+  'ends the splash 4000 ms after the first drawing when the page drew its splash %s',
+  async (_when, sinceDrawn, stillUpAt, goneBy) => {
+    jest.mocked(sinceFirstDrawing).mockReturnValue(sinceDrawn);
+    mountApp();
+    if (stillUpAt > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(stillUpAt));
+      expect(screen.getByTestId('splash')).toBeTruthy();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(goneBy - stillUpAt));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(topRoute()).toBe('Login');
+  },
+);
+
+it("removes the page's splash only when the app's own splash draws", async () => {
+  const { rerender } = render(appTree(false));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(endPageSplash).not.toHaveBeenCalled();
+
+  rerender(appTree(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(endPageSplash).toHaveBeenCalledTimes(1);
 });
 
 it('opens the tabs after the splash when a session is stored', async () => {

@@ -13,6 +13,7 @@ import { CameraProvider } from '../context/CameraProvider';
 import { useConfig } from '../context/ConfigProvider';
 import { LocationProvider } from '../context/LocationProvider';
 import { appEvents, CHANGE_THEME_EVENT } from '../services/events';
+import { sinceFirstDrawing } from '../services/firstDrawing';
 import { TOAST_LAYOUT } from '../services/toastOptions';
 import { themes } from '../theme/themes';
 import { linking } from './linking';
@@ -41,11 +42,13 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
   const [dark, setDark] = useState<unknown>(true);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
 
-  // A layout effect, so the splash's 4000 ms count from the mount itself, not from a later frame;
-  // the clock starts before the network check, which loads its library on the first call.
+  // The splash shows 4000 ms from the first drawing the customer sees: on the web the page draws a
+  // splash of the same look before the app runs, so the time since then is taken off. A layout
+  // effect, so that otherwise the count starts at the mount itself, not at a later frame; the clock
+  // starts before the network check, which loads its library on the first call.
   useLayoutEffect(() => {
     // The splash only ever ends; a later run of this step never brings it back.
-    setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
+    setTimeout(() => setSplashTimeUp(true), Math.max(0, SPLASH_MS - sinceFirstDrawing()));
     return CheckNetwork();
   }, [CheckNetwork, configValue]);
 

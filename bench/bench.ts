@@ -2,8 +2,8 @@
  * npm run bench: figures of the app, each beside its goal, printed as a table. It reports and never fails.
  *   - web JavaScript loaded at start-up (gzip), against the floor: an app with the same third-party
  *     imports behind one trivial screen, built here (bench/floor.ts);
- *   - the first paint and the splash's first frame, from navigation start (the splash's clock starts at
- *     the app's first drawing, so all that runs before it delays the sign-in form too);
+ *   - the first paint (the page's own splash, public/index.html, drawn before the app's scripts run;
+ *     the splash's 4000 ms count from it) and the app's splash's first frame, from navigation start;
  *   - navigation to the sign-in form being usable ("login-email" enabled), less the fixed 4000 ms splash;
  *   - the dashboard gaining focus (tab press on "tab-Home") to its data drawn ("home-account-value"
  *     showing a value just set on the stand-in), with every API request delayed by 300 ms;
@@ -396,9 +396,9 @@ async function tabsToDashboard(browser: Browser, url: string, control: StandInCo
 }
 
 /**
- * A fresh start, against navigation start: the browser's first paint and the first frame that shows
- * the splash ("splash"). The splash's 4000 ms count from the app's first drawing, so what runs before
- * it delays the sign-in form just as much.
+ * A fresh start, against navigation start: the browser's first paint, which draws the page's own
+ * splash (public/index.html) and starts the splash's 4000 ms, and the first frame that shows the app's
+ * splash ("splash"), which takes over from it with the same look.
  */
 async function startupFrames(browser: Browser, url: string) {
   const paints: number[] = [];
@@ -428,18 +428,18 @@ async function startupFrames(browser: Browser, url: string) {
     splashes.push(splash);
   }
   const paint = median(paints);
-  // The app's first drawing starts the splash's clock; the sign-in form's own frames take some 30 ms
-  // after it, so its 120 ms leave this much before the first paint.
+  // The page's splash starts the splash's clock in the first paint, before any script has run; what
+  // the sign-in form takes after the 4000 ms is then only its own frames.
   rows.push([
-    'First paint (the splash clock starts), from navigation start',
+    "First paint (the page's splash; the splash clock starts), from navigation start",
     ms(paint),
     runsNote(paints),
     goal('<= 90 ms', paint <= 90),
   ]);
   rows.push([
-    "The splash's first frame, from navigation start",
+    "The app's splash's first frame, from navigation start",
     ms(median(splashes)),
-    `drawn once the fonts are in, while its clock already runs; ${runsNote(splashes)}`,
+    `takes over from the page's splash once the app's scripts ran and the fonts are in; ${runsNote(splashes)}`,
     'reported',
   ]);
 }

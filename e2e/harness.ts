@@ -103,6 +103,8 @@ export interface E2E {
     watch?: string[];
     /** Keep the page open until the file's last test (for a suite of cases sharing one session). */
     keep?: boolean;
+    /** False runs the page without its scripts (what the page draws by itself). */
+    javaScript?: boolean;
   }): Promise<{ page: Page; context: BrowserContext }>;
 }
 
@@ -152,6 +154,7 @@ export function setupE2E({ resetEachTest = true }: E2EOptions = {}): E2E {
       locale: 'en-GB',
       timezoneId: 'UTC',
       viewport: { width: 412, height: 915 },
+      javaScriptEnabled: options.javaScript ?? true,
     });
     (options.keep ? keptContexts : contexts).push(context);
     if (options.watch) await watchFirstSeen(context, options.watch);
