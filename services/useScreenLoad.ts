@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFocusLayoutEffect } from '../app/useFocusLayoutEffect';
+import { useFocusLayoutEffect } from './useFocusLayoutEffect';
 import { useAuth } from '../context/AuthProvider';
 import { GetService, PostService, retryRequest } from './api';
 
