@@ -170,7 +170,7 @@ describe('profile refresh passes', () => {
         await new Promise<void>((resolve) => (finishWrite = resolve));
         await setItem(key, value);
       });
-    let started: Promise<void> | undefined;
+    let started: Promise<boolean> | undefined;
     act(() => {
       started = probe.current.auth.startSession({ user: { name: 'B' }, token: 'tok-b' });
     });

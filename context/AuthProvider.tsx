@@ -57,12 +57,28 @@ export interface SessionAnswer {
   token?: unknown;
 }
 
+/**
+ * Which session stood at some moment: it changes whenever a session starts or ends, so work begun in
+ * one session can tell, when it ends, that the customer has since signed out or someone else has
+ * signed in (even the same customer again, or a sign-out followed by nobody).
+ */
+export type SessionMark = number;
+
+export interface SessionStartOptions extends ProfileRefreshOptions {
+  /**
+   * Start only if this session still stands when the answer's turn comes (a sign-in sent while
+   * signed out starts nothing once someone else has signed in meanwhile).
+   */
+  inSession?: SessionMark;
+}
+
 export interface AuthContextValue {
   token: string | null;
   saveToken: (token: string) => Promise<void>;
   clearToken: () => Promise<void>;
   deviceInfo: DeviceInfo | null;
-  saveUser: (user: UserRecord) => Promise<void>;
+  /** Stores the customer record; with `inSession`, only while that session still stands. */
+  saveUser: (user: UserRecord, inSession?: SessionMark) => Promise<void>;
   user: UserRecord | null;
   productName: string;
   fundType: string;
@@ -73,10 +89,13 @@ export interface AuthContextValue {
   /**
    * Starts the session of a sign-in or registration answer: a customer other than the one
    * held replaces everything of the one before, then the answer's record and token are
-   * stored, and the first round of the profile refresh is awaited. Rejects when the
-   * session could not be stored; nothing of it is held then.
+   * stored, and the first round of the profile refresh is awaited. Resolves to false, having
+   * touched nothing, when `inSession` no longer stands. Rejects when the session could not be
+   * stored; nothing of it is held then.
    */
-  startSession: (answer: SessionAnswer, options?: ProfileRefreshOptions) => Promise<void>;
+  startSession: (answer: SessionAnswer, options?: SessionStartOptions) => Promise<boolean>;
+  /** The session that stands right now (see `SessionMark`). */
+  currentSession: () => SessionMark;
   /** True once the stored session has been read at start-up. */
   isSessionRestored: boolean;
 }
@@ -99,6 +118,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // The token of the session that stands right now. Work that started for another token
   // (a profile refresh, a session start) compares against it and then writes nothing.
   const sessionTokenRef = useRef<string | null>(null);
+  // Counts session starts and ends; read through `currentSession`.
+  const sessionMarkRef = useRef<SessionMark>(0);
+  const holdSession = useCallback((nextToken: string | null) => {
+    sessionTokenRef.current = nextToken;
+    sessionMarkRef.current += 1;
+  }, []);
+  const currentSession = useCallback(() => sessionMarkRef.current, []);
 
   // Every store write below goes through this queue, one at a time.
   const exclusive = useWriteQueue();
@@ -157,7 +183,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [cancelPendingPasses, clearHistory]);
 
   const saveUser = useCallback(
-    (record: UserRecord) => exclusive(() => writeUser(record)),
+    (record: UserRecord, inSession?: SessionMark) =>
+      exclusive(async () => {
+        if (inSession !== undefined && inSession !== sessionMarkRef.current) return;
+        await writeUser(record);
+      }),
     [exclusive, writeUser],
   );
 
@@ -166,14 +196,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       exclusive(async () => {
         try {
           await LocalStorageService.setItem('token', nextToken);
-          sessionTokenRef.current = nextToken;
+          holdSession(nextToken);
           setToken(nextToken);
         } catch (error) {
           logFailure('Error saving token:', error);
           throw error;
         }
       }),
-    [exclusive],
+    [exclusive, holdSession],
   );
 
   const clearToken = useCallback(
@@ -181,13 +211,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       exclusive(async () => {
         try {
           await forgetCustomer();
-          sessionTokenRef.current = null;
+          holdSession(null);
           setToken(null);
         } catch (error) {
           logFailure('Error clearing data:', error);
         }
       }),
-    [exclusive, forgetCustomer],
+    [exclusive, forgetCustomer, holdSession],
   );
 
   const updateProductInfo = useCallback(
@@ -196,22 +226,26 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const startSession = useCallback(
-    async (answer: SessionAnswer, options: ProfileRefreshOptions = {}) => {
+    async (answer: SessionAnswer, { inSession, ...options }: SessionStartOptions = {}) => {
       const { user: record, token: nextToken } = answer;
       if (typeof nextToken !== 'string' || nextToken === '') {
         throw new Error('The answer carried no session token');
       }
-      await exclusive(async () => {
+      const started = await exclusive(async () => {
+        // Checked in the queue's turn: a session start or end queued before this one counts.
+        if (inSession !== undefined && inSession !== sessionMarkRef.current) return false;
         const previousToken = sessionTokenRef.current;
+        const previousMark = sessionMarkRef.current;
         // Hold the new token first: a refresh of the session before that ends while the writes
         // below run then writes nothing.
-        sessionTokenRef.current = nextToken;
+        holdSession(nextToken);
         if (previousToken !== nextToken) {
           try {
             await forgetCustomer();
           } catch (error) {
             // The customer before could not be cleared away: keep their session as it was.
             sessionTokenRef.current = previousToken;
+            sessionMarkRef.current = previousMark;
             logFailure('Error clearing data:', error);
             throw error;
           }
@@ -228,7 +262,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         } catch (error) {
           logFailure(failure, error);
           // Without a stored token there is no session: take everything of it away again.
-          sessionTokenRef.current = null;
+          holdSession(null);
           setToken(null);
           await forgetCustomer().catch((clearError: unknown) =>
             logFailure('Error clearing data:', clearError),
@@ -236,10 +270,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           throw error;
         }
         setToken(nextToken);
+        return true;
       });
-      await fetchProfileData(nextToken, 0, options);
+      if (started) await fetchProfileData(nextToken, 0, options);
+      return started;
     },
-    [exclusive, forgetCustomer, fetchProfileData],
+    [exclusive, forgetCustomer, fetchProfileData, holdSession],
   );
 
   // Start-up: read the device and the stored session, all at once.
@@ -258,7 +294,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const loadToken = async () => {
       const stored = await LocalStorageService.getItem<unknown>('token');
       const storedToken = typeof stored === 'string' && stored !== '' ? stored : null;
-      sessionTokenRef.current = storedToken;
+      holdSession(storedToken);
       setToken(storedToken);
       if (storedToken) void fetchProfileData(storedToken);
     };
@@ -292,6 +328,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       fetchProfileData,
       startSession,
       isSessionRestored,
+      currentSession,
     }),
     [
       token,
@@ -308,6 +345,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       fetchProfileData,
       startSession,
       isSessionRestored,
+      currentSession,
     ],
   );
 

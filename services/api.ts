@@ -6,6 +6,7 @@ import { settings } from './settings';
 
 /** A successful answer of the operator API. */
 export interface ResponseEnvelope<T = unknown> {
+  /** "success" for a yes; a server may say no with another text, `false` or `0` (see `isRefusingAnswer`). */
   status: string;
   message: string;
   data: T;
@@ -107,12 +108,20 @@ export function expectAnswerRecord(body: unknown): asserts body is Record<string
 }
 
 /**
- * Whether a successful answer is the server saying no: a record whose `status` is a text other than
- * "success", such as `{ status: "error", message: "..." }` sent with HTTP 200. An answer without a
- * `status` is no refusal.
+ * Whether a successful answer is the server saying no, in whichever shape it says it: a record whose
+ * `status` is there and is anything but "success" or `true` (`false`, `0`, "error", "failed", ...), or
+ * one that carries `success: false` (or 0, or "false"). Such answers come with HTTP 200. An answer with neither field is
+ * no refusal.
  */
 export function isRefusingAnswer(body: unknown): boolean {
-  return isAnswerRecord(body) && typeof body.status === 'string' && body.status !== 'success';
+  if (!isAnswerRecord(body)) return false;
+  if (body.status !== undefined && body.status !== 'success' && body.status !== true) return true;
+  return body.success === false || body.success === 0 || body.success === 'false';
+}
+
+/** Whether the answer is the yes of a request whose only yes is `status` "success" and no refusal. */
+export function isSuccessStatus(body: unknown): body is Record<string, unknown> & { status: 'success' } {
+  return isAnswerRecord(body) && body.status === 'success' && !isRefusingAnswer(body);
 }
 
 /**

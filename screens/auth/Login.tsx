@@ -20,15 +20,14 @@ import FormInput from '../../components/FormInput';
 import MoneyButton from '../../components/MoneyButton';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { PostService, type ResponseEnvelope } from '../../services/api';
 import { LOGIN_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { EmailLoginSchema, type EmailLoginValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { MoneyColors } from '../../theme/Colors';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { useStartSession, type SessionAnswer } from './useStartSession';
 
 const logo = require('../../assets/image/logo.png');
@@ -46,7 +45,7 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
   const toast = useAppToast();
   const { startSession } = useStartSession();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
 
   const { control, handleSubmit, resetField } = useForm<EmailLoginValues>({
     resolver: zodResolver(EmailLoginSchema),
@@ -56,39 +55,38 @@ export default function Login({ navigation }: RootStackScreenProps<'Login'>) {
   });
 
   const onSubmit = (values: EmailLoginValues) =>
-    send(async () => {
-      let body: ResponseEnvelope<SessionAnswer | undefined>;
-      try {
-        body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
+    submit({
+      request: () =>
+        PostService<ResponseEnvelope<SessionAnswer | undefined>>(LOGIN_URL, {
           email: values.email,
           password: values.password,
-        });
-        // A refusal sent with status 200 opens no session, whatever its `data` holds.
-        expectNoRefusal(body);
-      } catch (error) {
-        logFailure('Login error:', error);
-        toast.show(serverErrorText(error, LOGIN_FAILED_TEXT), fullToast('danger'));
-        return;
-      }
-      if (!body?.data) return;
-      const { token } = body.data;
-      if (typeof token !== 'string' || token === '') {
-        // The server said yes but gave no session: nothing is stored, and the customer is told.
-        toast.show(LOGIN_FAILED_TEXT, fullToast('danger'));
-        return;
-      }
-      try {
-        await startSession(body.data);
-      } catch (error) {
-        // The server took the credentials; it is this device that could not keep the session.
-        logFailure('Login error:', error);
-        toast.show(SESSION_NOT_SAVED_TEXT, fullToast('danger'));
-        return;
-      }
-      // This screen stays mounted beneath the tabs: leave no password behind on it.
-      resetField('password');
-      setIsPasswordVisible(false);
-      navigation.navigate('MyTabs');
+        }),
+      // A refusal sent with status 200 opens no session, whatever its `data` holds.
+      accept: 'no refusal',
+      logLabel: 'Login error:',
+      fallback: LOGIN_FAILED_TEXT,
+      onAnswer: async (body, { session }) => {
+        if (!body?.data) return;
+        const { token } = body.data;
+        if (typeof token !== 'string' || token === '') {
+          // The server said yes but gave no session: nothing is stored, and the customer is told.
+          toast.show(LOGIN_FAILED_TEXT, fullToast('danger'));
+          return;
+        }
+        try {
+          // Only while nobody has signed in since this press; otherwise the answer starts nothing.
+          if (!(await startSession(body.data, session))) return;
+        } catch (error) {
+          // The server took the credentials; it is this device that could not keep the session.
+          logFailure('Login error:', error);
+          toast.show(SESSION_NOT_SAVED_TEXT, fullToast('danger'));
+          return;
+        }
+        // This screen stays mounted beneath the tabs: leave no password behind on it.
+        resetField('password');
+        setIsPasswordVisible(false);
+        navigation.navigate('MyTabs');
+      },
     });
 
   return (

@@ -4,8 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import type { PickerItem } from '../../components/PickerField';
-import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { PostService, type ResponseEnvelope } from '../../services/api';
 import { GET_PORDUCTS_FUNDS, SIGN_UP_URL } from '../../services/endpoints';
 import { sanitizeInviteRef } from '../../services/inviteRef';
 import { logFailure } from '../../services/log';
@@ -13,7 +12,7 @@ import { SignupSchema, type SignupValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useScreenLoad } from '../../services/useScreenLoad';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { useStartSession, type SessionAnswer } from './useStartSession';
 
 export const SIGNUP_FAILED_TEXT = 'Signup failed. Please try again.';
@@ -55,7 +54,7 @@ const EMPTY_FORM: SignupValues = {
 export function useSignup({ navigation, route }: RootStackScreenProps<'Signup'>) {
   const toast = useAppToast();
   const { startSession } = useStartSession();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [funds, setFunds] = useState<FundRecord[]>([]);
@@ -114,12 +113,11 @@ export function useSignup({ navigation, route }: RootStackScreenProps<'Signup'>)
   );
 
   const onSubmit = (values: SignupValues) =>
-    send(async () => {
-      setPlanOpen(false);
-      setFundOpen(false);
-      let body: ResponseEnvelope<SessionAnswer | undefined>;
-      try {
-        body = await PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
+    submit({
+      request: () => {
+        setPlanOpen(false);
+        setFundOpen(false);
+        return PostService<ResponseEnvelope<SessionAnswer | undefined>>(SIGN_UP_URL, {
           name: values.name,
           email: values.email,
           phone: values.phone,
@@ -130,27 +128,28 @@ export function useSignup({ navigation, route }: RootStackScreenProps<'Signup'>)
           referral_code: values.referral || '',
           fund_type: values.fund_type,
         });
-        // A refusal sent with status 200 opens no session, whatever its `data` holds.
-        expectNoRefusal(body);
-      } catch (error) {
-        logFailure('Signup error:', error);
-        toast.show(serverErrorText(error, SIGNUP_FAILED_TEXT), fullToast('danger'));
-        return;
-      }
-      if (!body?.data) return;
-      resetField('password');
-      resetField('confirmPassword');
-      setIsPasswordVisible(false);
-      try {
-        await startSession(body.data);
-      } catch (error) {
-        // The account exists now: a second registration would only be refused, so lead to sign-in.
-        logFailure('Signup error:', error);
-        toast.show(ACCOUNT_NOT_SIGNED_IN_TEXT, fullToast('warning'));
-        navigation.navigate('Login', undefined, { pop: true });
-        return;
-      }
-      navigation.navigate('MyTabs');
+      },
+      // A refusal sent with status 200 opens no session, whatever its `data` holds.
+      accept: 'no refusal',
+      logLabel: 'Signup error:',
+      fallback: SIGNUP_FAILED_TEXT,
+      onAnswer: async (body, { session }) => {
+        if (!body?.data) return;
+        resetField('password');
+        resetField('confirmPassword');
+        setIsPasswordVisible(false);
+        try {
+          // Someone who signed in while this ran keeps their session; the new account simply exists.
+          if (!(await startSession(body.data, session))) return;
+        } catch (error) {
+          // The account exists now: a second registration would only be refused, so lead to sign-in.
+          logFailure('Signup error:', error);
+          toast.show(ACCOUNT_NOT_SIGNED_IN_TEXT, fullToast('warning'));
+          navigation.navigate('Login', undefined, { pop: true });
+          return;
+        }
+        navigation.navigate('MyTabs');
+      },
     });
 
   return {

@@ -6,15 +6,13 @@ import { z } from 'zod';
 import FormInput from '../../components/FormInput';
 import MoneyButton from '../../components/MoneyButton';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
-import { useAuth } from '../../context/AuthProvider';
-import { expectNoRefusal, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { PostService, type ResponseEnvelope } from '../../services/api';
 import { TRANSFER_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { amountField } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { MoneyColors } from '../../theme/Colors';
 
 const amountIcon = require('../../assets/icons/amount.png');
@@ -52,19 +50,17 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The transfer segment of the payments hub: wallet money to another customer. */
 export default function Transfer() {
-  const { token } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   const { control, handleSubmit, reset } = useForm<TransferInput, unknown, TransferValues>({
     defaultValues: EMPTY,
     resolver: zodResolver(schema),
   });
 
   const onSubmit = handleSubmit((values) =>
-    send(async () => {
-      let answer: ResponseEnvelope<TransferAnswer> | undefined;
-      try {
-        answer = await PostService<ResponseEnvelope<TransferAnswer>>(
+    submit({
+      request: (token) =>
+        PostService<ResponseEnvelope<TransferAnswer> | undefined>(
           TRANSFER_URL,
           {
             amount: values.amount,
@@ -73,23 +69,22 @@ export default function Transfer() {
             note: values.note,
           },
           token,
-        );
-        // A refusal sent with status 200 is a failure, whatever its `data` holds.
-        expectNoRefusal(answer);
-      } catch (error) {
-        toast.show(serverErrorText(error, 'Something went wrong'), fullToast('danger'));
-        return;
-      }
-      if (!answer?.data) {
-        logFailure('Transfer answer without data', answer);
-        toast.show('Something went wrong', fullToast('danger'));
-        return;
-      }
-      if (transferSucceeded(answer.data)) toast.show('Transfer successful', fullToast('success'));
-      else toast.show('Transfer failed', fullToast('danger'));
-      // Busy until the form clears, so the same transfer cannot go twice meanwhile.
-      await wait(RESET_AFTER_MS);
-      reset(EMPTY);
+        ),
+      // A refusal sent with status 200 is a failure, whatever its `data` holds.
+      accept: 'no refusal',
+      fallback: 'Something went wrong',
+      onAnswer: async (answer) => {
+        if (!answer?.data) {
+          logFailure('Transfer answer without data', answer);
+          toast.show('Something went wrong', fullToast('danger'));
+          return;
+        }
+        if (transferSucceeded(answer.data)) toast.show('Transfer successful', fullToast('success'));
+        else toast.show('Transfer failed', fullToast('danger'));
+        // Busy until the form clears, so the same transfer cannot go twice meanwhile.
+        await wait(RESET_AFTER_MS);
+        reset(EMPTY);
+      },
     }),
   );
 

@@ -10,16 +10,14 @@ import FormInput from '../../components/FormInput';
 import MoneyButton from '../../components/MoneyButton';
 import PickerField from '../../components/PickerField';
 import { STANDARD_INPUT_THEME } from '../../components/RenderInputWithIcon';
-import { useAuth } from '../../context/AuthProvider';
-import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { PostService, type ResponseEnvelope } from '../../services/api';
 import { GET_BANKS, GET_WALLET_ACCOUNTS, WITHDRAW_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { amountField } from '../../services/schemas';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useScreenLoad } from '../../services/useScreenLoad';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { MoneyColors } from '../../theme/Colors';
 import type { WalletRecord } from './paymentTypes';
 import { accountOptions, type AccountOption } from './payoutOptions';
@@ -60,9 +58,8 @@ export function withdrawalBody(values: WithdrawValues, options: AccountOption[])
 
 /** The withdraw segment of the payments hub: an amount and a payout account. */
 export default function Withdraw() {
-  const { token } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   const [options, setOptions] = useState<AccountOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   // The hub is a tab screen: the account list opens upward rather than run under the tab bar.
@@ -89,26 +86,22 @@ export default function Withdraw() {
   });
 
   const onSubmit = handleSubmit((values) =>
-    send(async () => {
-      try {
-        const answer = await PostService<ResponseEnvelope | undefined>(
-          WITHDRAW_URL,
-          withdrawalBody(values, options),
-          token,
-        );
-        // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status 200,
-        // is no accepted withdrawal.
-        if (answer !== undefined) expectAcceptedAnswer(answer);
-        if (answer) {
-          toast.show(typeof answer.message === 'string' ? answer.message : '', {
-            type: 'success',
-            duration: 4000,
-          });
-          reset(EMPTY);
-        }
-      } catch (error) {
-        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
-      }
+    submit({
+      request: (token) =>
+        PostService<ResponseEnvelope | undefined>(WITHDRAW_URL, withdrawalBody(values, options), token),
+      // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status 200,
+      // is no accepted withdrawal.
+      accept: 'accepted record',
+      fallback: 'Something went wrong',
+      failureToast,
+      onAnswer: (answer) => {
+        if (!answer) return;
+        toast.show(typeof answer.message === 'string' ? answer.message : '', {
+          type: 'success',
+          duration: 4000,
+        });
+        reset(EMPTY);
+      },
     }),
   );
 

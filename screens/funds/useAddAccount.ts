@@ -3,15 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { useAuth } from '../../context/AuthProvider';
-import { expectAcceptedAnswer, GetService, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { GetService, PostService, type ResponseEnvelope } from '../../services/api';
 import { ADD_ACCOUNT, ADD_WALLET_ACCOUNT, GET_FORM_FIELDS } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
 import { logFailure } from '../../services/log';
 import { BankAccountSchema, WalletAccountSchema, type AddAccountValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 
 export type AccountTile = 'USDT' | 'Bank';
 
@@ -68,7 +67,7 @@ function hasErrorList(failure: unknown): boolean {
 export function useAddAccount() {
   const { token } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   const [tile, setTile] = useState<AccountTile>('USDT');
   const [loadingFields, setLoadingFields] = useState(true);
 
@@ -99,31 +98,31 @@ export function useAddAccount() {
     void fetchFormFields();
   }, [token]);
 
-  const onSubmit = (values: AddAccountValues) =>
-    send(async () => {
-      // What happens after the answer follows the tile this request was sent from, even when the
-      // customer has switched tiles while it ran.
-      const sentTile = tileRef.current;
-      try {
-        const body = await PostService<ResponseEnvelope | undefined>(
+  const onSubmit = (values: AddAccountValues) => {
+    // What happens after the answer follows the tile this request was sent from, even when the
+    // customer has switched tiles while it ran.
+    const sentTile = tileRef.current;
+    return submit({
+      request: (sessionToken) =>
+        PostService<ResponseEnvelope | undefined>(
           sentTile === 'USDT' ? ADD_WALLET_ACCOUNT : ADD_ACCOUNT,
           sentTile === 'USDT' ? walletForm(values) : bankForm(values),
-          token,
+          sessionToken,
           { 'Content-Type': 'multipart/form-data' },
-        );
-        // A page that is not the server's JSON (a proxy's error page), or a refusal sent with status
-        // 200, is no yes.
-        if (body) expectAcceptedAnswer(body);
-        if (body) {
-          toast.show(displayAsReceived(body.message, 'Saved'), fullToast('success'));
-          if (sentTile === 'USDT') reset(EMPTY_VALUES);
-        }
-      } catch (error) {
-        logFailure('Add account error:', error);
-        const text = serverErrorText(error, FALLBACK_TEXT);
-        toast.show(text, hasErrorList(error) ? fullToast('danger') : { type: 'danger' });
-      }
+        ),
+      // A page that is not the server's JSON (a proxy's error page), or a refusal sent with status
+      // 200, is no yes.
+      accept: 'accepted record',
+      logLabel: 'Add account error:',
+      fallback: FALLBACK_TEXT,
+      failureToast: (error) => (hasErrorList(error) ? fullToast('danger') : { type: 'danger' }),
+      onAnswer: (body) => {
+        if (!body) return;
+        toast.show(displayAsReceived(body.message, 'Saved'), fullToast('success'));
+        if (sentTile === 'USDT') reset(EMPTY_VALUES);
+      },
     });
+  };
 
   return {
     tile,

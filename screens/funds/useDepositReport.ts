@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../context/AuthProvider';
-import { expectAcceptedAnswer, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import type { ResponseEnvelope } from '../../services/api';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { usePickedImage } from '../../services/usePickedImage';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { sendDepositReport, type DepositReport } from './depositReport';
 
 export const IMAGE_PICK_ERROR_TEXT = 'Image pick error';
@@ -22,9 +20,8 @@ interface Options {
  * and the failure toast. A failed report keeps the proof (and the form keeps its values).
  */
 export function useDepositReport({ fallbacks }: Options) {
-  const { token } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   const { image, pick, clear } = usePickedImage(fallbacks);
 
   const pickProof = useCallback(async () => {
@@ -38,22 +35,22 @@ export function useDepositReport({ fallbacks }: Options) {
   }, [pick, toast]);
 
   /** Sends the report unless one is on its way; `onSent` runs with the answer, after which the proof is cleared. */
-  const submit = useCallback(
+  const submitReport = useCallback(
     (report: DepositReport, onSent: (answer: ResponseEnvelope | undefined) => void) =>
-      send(async () => {
-        try {
-          const answer = await sendDepositReport(report, token);
-          // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status
-          // 200, is no accepted report.
-          if (answer !== undefined) expectAcceptedAnswer(answer);
-          onSent(answer);
+      submit({
+        request: (token) => sendDepositReport(report, token),
+        // A page that is no JSON record (a proxy's error page, say), or a refusal sent with status
+        // 200, is no accepted report; an empty answer is.
+        accept: 'accepted record',
+        fallback: 'Something went wrong',
+        failureToast,
+        onAnswer: (answer) => {
+          onSent(answer as ResponseEnvelope | undefined);
           clear();
-        } catch (error) {
-          toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
-        }
+        },
       }),
-    [send, token, clear, toast],
+    [submit, clear],
   );
 
-  return { proof: image, pickProof, sending, submit };
+  return { proof: image, pickProof, sending, submit: submitReport };
 }

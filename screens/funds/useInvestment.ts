@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 
 import { useAuth } from '../../context/AuthProvider';
 import { PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
 import { GET_DASHBOARD_DATA, GET_INVESTMENT_HISTORY, REINVEST_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
 import { logFailure } from '../../services/log';
@@ -12,7 +11,7 @@ import { ReinvestSchema, type ReinvestInput, type ReinvestValues } from '../../s
 import { fullToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { useScreenLoad } from '../../services/useScreenLoad';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import type { AmountValue, DashboardRecord } from './dashboardTypes';
 
 export const REINVEST_FAILED_TEXT = 'Something went wrong';
@@ -37,9 +36,9 @@ const totalOrZero = (value: unknown) => (value ? displayAsReceived(value, '0') :
  * each focus, on a pull and after a re-invest, and the re-invest form with its one send per press.
  */
 export function useInvestment() {
-  const { token, productName, fundType } = useAuth();
+  const { productName, fundType } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
 
   const [, setStatements] = useState<unknown[]>([]);
   const [summary, setSummary] = useState<Summary>({});
@@ -84,23 +83,24 @@ export function useInvestment() {
   });
 
   const onSubmit = (values: ReinvestValues) =>
-    send(async () => {
-      try {
-        const answer = await PostService<ResponseEnvelope<unknown>>(
+    submit({
+      request: (token) =>
+        PostService<ResponseEnvelope<unknown> | undefined>(
           REINVEST_URL,
           { amount: values.depositAmount },
           token,
-        );
-        if (answer?.status !== 'success') return;
+        ),
+      // Any other status shows nothing and keeps the amount.
+      accept: 'status is success',
+      logLabel: 'Re-invest error:',
+      fallback: REINVEST_FAILED_TEXT,
+      onAnswer: (answer) => {
         if (typeof answer.message === 'string' && answer.message !== '') {
           toast.show(answer.message, fullToast('success'));
         }
         reset();
         void fetchInvestmentHistory();
-      } catch (error) {
-        logFailure('Re-invest error:', error);
-        toast.show(serverErrorText(error, REINVEST_FAILED_TEXT), fullToast('danger'));
-      }
+      },
     });
 
   return {

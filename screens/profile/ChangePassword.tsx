@@ -17,14 +17,11 @@ import FormInput from '../../components/FormInput';
 import Header from '../../components/Header';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
-import { useAuth } from '../../context/AuthProvider';
 import { PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
 import { UPDATE_PASSWORD_URL } from '../../services/endpoints';
-import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { Colors, MoneyColors } from '../../theme/Colors';
 import { SharedStyles } from '../../theme/SharedStyles';
 import { ChangePasswordSchema, type ChangePasswordValues } from './profileSchemas';
@@ -34,9 +31,8 @@ const EMPTY: ChangePasswordValues = { currentPassword: '', newPassword: '', conf
 /** Sets a new password, given the current one. */
 export default function ChangePassword() {
   const theme = useContext(AppThemeContext);
-  const { token } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   const [currentShown, setCurrentShown] = useState(false);
   const [newShown, setNewShown] = useState(false);
 
@@ -50,9 +46,9 @@ export default function ChangePassword() {
   const fieldTheme: InputTheme = { input: theme.input, txt: theme.txt, disable: theme.disable, error: 'red' };
 
   const onSubmit = (values: ChangePasswordValues) =>
-    send(async () => {
-      try {
-        const body = await PostService<ResponseEnvelope | undefined>(
+    submit({
+      request: (token) =>
+        PostService<ResponseEnvelope | undefined>(
           UPDATE_PASSWORD_URL,
           {
             current_password: values.currentPassword,
@@ -60,18 +56,19 @@ export default function ChangePassword() {
             new_password_confirmation: values.confirmPassword,
           },
           token,
-        );
-        if (body?.status === 'success') {
-          toast.show(String(body.message ?? ''), { type: 'success', placement: 'top', duration: 3000 });
-          // Nothing of the passwords stays readable on the screen once they are changed.
-          reset(EMPTY);
-          setCurrentShown(false);
-          setNewShown(false);
-        }
-      } catch (error) {
-        logFailure('Change password error:', error);
-        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
-      }
+        ),
+      // Any other status shows nothing and keeps the fields.
+      accept: 'status is success',
+      logLabel: 'Change password error:',
+      fallback: 'Something went wrong',
+      failureToast,
+      onAnswer: (body) => {
+        toast.show(String(body.message ?? ''), { type: 'success', placement: 'top', duration: 3000 });
+        // Nothing of the passwords stays readable on the screen once they are changed.
+        reset(EMPTY);
+        setCurrentShown(false);
+        setNewShown(false);
+      },
     });
 
   // The new password's eye governs its confirmation too.

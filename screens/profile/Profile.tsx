@@ -23,7 +23,7 @@ import { LOGOUT_URL, REFERAL_URL } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { settings } from '../../services/settings';
 import { useScreenLoad } from '../../services/useScreenLoad';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { MoneyColors } from '../../theme/Colors';
 import SignOutModal from './SignOutModal';
 
@@ -66,11 +66,11 @@ function rootNavigation(navigation: NavigationProp<ParamListBase>): NavigationPr
 
 /** The account-settings menu ("Settings" in the tab bar), with the sign-out. */
 export default function Profile({ navigation }: TabScreenProps<'More'>) {
-  const { token, clearToken } = useAuth();
+  const { clearToken } = useAuth();
   const [modalShown, setModalShown] = useState(false);
   // Kept for the screens that offer the code; this menu shows it nowhere.
   const [, setReferralCode] = useState('');
-  const { send } = useSendOnce();
+  const { submit } = useSubmit();
 
   // Asked for on every focus, with retries; a pull asks again with the indicator.
   const { isRefreshing: refreshing, load: fetchReferralLink } = useScreenLoad({
@@ -98,23 +98,29 @@ export default function Profile({ navigation }: TabScreenProps<'More'>) {
   };
 
   const handleLogout = () =>
-    send(async () => {
-      try {
-        const body = await PostService<ResponseEnvelope | undefined>(LOGOUT_URL, {}, token);
+    submit({
+      request: (sessionToken) => PostService<ResponseEnvelope | undefined>(LOGOUT_URL, {}, sessionToken),
+      // Any other status, `false` included, leaves the session as it is, stored one included.
+      accept: 'status is success',
+      fallback: '',
+      onAnswer: () => {
         setModalShown(false);
-        // Any other status leaves the session as it is, stored one included.
-        if (body?.status === 'success') endSession();
-      } catch (error) {
+        endSession();
+      },
+      onOtherAnswer: () => setModalShown(false),
+      onFailure: (error) => {
         if (rejectsSession(error)) {
           setModalShown(false);
           endSession();
-          return;
+          return true;
         }
         logFailure('Logout error:', error);
         const answer = isApiError(error) ? error.response?.data : undefined;
         // The server's answer only: the request, with its token, is never written.
         if (answer !== undefined) console.error('Logout error answer:', JSON.stringify(answer));
-      }
+        // A failed sign-out shows no toast.
+        return true;
+      },
     });
 
   const openLinkPage = () => {

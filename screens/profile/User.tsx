@@ -10,15 +10,14 @@ import MoneyButton from '../../components/MoneyButton';
 import type { InputTheme } from '../../components/RenderInputWithIcon';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useAuth, type UserRecord } from '../../context/AuthProvider';
-import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { expectAnswerRecord, PostService, type ResponseEnvelope } from '../../services/api';
 import { UPDATE_PROFILE_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
 import { logFailure } from '../../services/log';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { usePickedImage } from '../../services/usePickedImage';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { MoneyColors } from '../../theme/Colors';
 import { UserSchema, type UserValues } from './profileSchemas';
 
@@ -74,9 +73,9 @@ export function profileUpdateBody(values: UserValues) {
 /** "Your Profile": the user ID, name, e-mail address and phone, and an ID picture preview. */
 export default function User() {
   const theme = useContext(AppThemeContext);
-  const { user, token, saveUser } = useAuth();
+  const { user, saveUser } = useAuth();
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   // The ID picture is only previewed here: no request carries it.
   const { image: idPicture, pick: pickIdPicture } = usePickedImage({ name: 'image.jpg' });
 
@@ -108,22 +107,26 @@ export default function User() {
   };
 
   const UpdateProfile = (values: UserValues) =>
-    send(async () => {
-      try {
-        const body = await PostService<ResponseEnvelope<{ user?: UserRecord } | undefined>>(
+    submit({
+      request: (sessionToken) =>
+        PostService<ResponseEnvelope<{ user?: UserRecord } | undefined>>(
           UPDATE_PROFILE_URL,
           profileUpdateBody(values),
-          token,
-        );
-        // A refusal sent with status 200 goes to the failure toast below: nothing of it is stored.
-        expectAcceptedAnswer(body);
+          sessionToken,
+        ),
+      // A refusal sent with status 200 goes to the failure toast: nothing of it is stored.
+      accept: 'accepted record',
+      logLabel: 'Profile update error:',
+      fallback: 'Something went wrong',
+      failureToast,
+      onAnswer: async (body, { session }) => {
+        // The update answers with the stored record; no answer at all is no update.
+        expectAnswerRecord(body);
         const record = body.data?.user;
-        if (record && typeof record === 'object') await saveUser(record);
+        // Stored only while the customer who sent it is still the one signed in.
+        if (record && typeof record === 'object') await saveUser(record, session);
         toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, successColor: 'green' });
-      } catch (error) {
-        logFailure('Profile update error:', error);
-        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
-      }
+      },
     });
 
   const userCode = text(user?.user_code) || PLACEHOLDER_USER_CODE;

@@ -2,17 +2,15 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useAuth } from '../../context/AuthProvider';
 import { CameraContext } from '../../context/CameraProvider';
-import { expectAcceptedAnswer, PostService, type ResponseEnvelope } from '../../services/api';
-import { serverErrorText } from '../../services/apiErrors';
+import { PostService, type ResponseEnvelope } from '../../services/api';
 import { CREATE_TICKET } from '../../services/endpoints';
 import { logFailure } from '../../services/log';
 import { appendFile, type PickedFile } from '../../services/multipart';
 import { failureToast } from '../../services/toastOptions';
 import { useAppToast } from '../../services/useAppToast';
 import { usePickedImage } from '../../services/usePickedImage';
-import { useSendOnce } from '../../services/useSendOnce';
+import { useSubmit } from '../../services/useSubmit';
 import { TicketSchema, type TicketValues } from './profileSchemas';
 
 const EMPTY: TicketValues = { subject: '', description: '', priority: 'low', proof: undefined };
@@ -33,10 +31,9 @@ export async function ticketBody(values: TicketValues, file: PickedFile | null):
  * (`handleUpload`) and sending the ticket (`submit`). The screen only draws them.
  */
 export function useTicket() {
-  const { token } = useAuth();
   const { hascameraPermission, requestCameraPermission } = useContext(CameraContext);
   const toast = useAppToast();
-  const { sending, send } = useSendOnce();
+  const { sending, submit } = useSubmit();
   // Scaled to fit 1024 pixels and recompressed, as the deposit proofs are.
   const { image: file, pick, clear: clearFile } = usePickedImage({ name: 'image.jpg', type: 'image/jpeg' });
 
@@ -64,25 +61,22 @@ export function useTicket() {
   };
 
   const onSubmit = (values: TicketValues) =>
-    send(async () => {
-      try {
-        const body = await PostService<ResponseEnvelope | undefined>(
-          CREATE_TICKET,
-          await ticketBody(values, file),
-          token,
-          { 'Content-Type': 'multipart/form-data' },
-        );
-        if (body) {
-          // A refusal sent with status 200, or a page that is no JSON, goes to the failure toast below.
-          expectAcceptedAnswer(body);
-          toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, dangerColor: 'green' });
-          reset(EMPTY);
-          clearFile();
-        }
-      } catch (error) {
-        logFailure('Create ticket error:', error);
-        toast.show(serverErrorText(error, 'Something went wrong'), failureToast(error));
-      }
+    submit({
+      request: async (token) =>
+        PostService<ResponseEnvelope | undefined>(CREATE_TICKET, await ticketBody(values, file), token, {
+          'Content-Type': 'multipart/form-data',
+        }),
+      // A refusal sent with status 200, or a page that is no JSON, goes to the failure toast.
+      accept: 'accepted record',
+      logLabel: 'Create ticket error:',
+      fallback: 'Something went wrong',
+      failureToast,
+      onAnswer: (body) => {
+        if (!body) return;
+        toast.show(String(body.message ?? ''), { type: 'success', duration: 4000, dangerColor: 'green' });
+        reset(EMPTY);
+        clearFile();
+      },
     });
 
   return {
