@@ -247,6 +247,40 @@ describe('a session that starts for another customer', () => {
     ]);
   });
 
+  it.each<[string, (auth: ReturnType<typeof useAuth>) => Promise<unknown>]>([
+    ['another customer signed in', (auth) => auth.startSession({ user: { name: 'A' }, token: 'tok-a' })],
+    [
+      'a sign-in and a sign-out',
+      async (auth) => {
+        await auth.startSession({ user: { name: 'A' }, token: 'tok-a' });
+        await auth.clearToken();
+      },
+    ],
+  ])('starts nothing for a sign-in sent before %s', async (_case, meanwhile) => {
+    mount();
+    await waitFor(() => expect(probe.current.auth.isSessionRestored).toBe(true));
+    api.get('/profile', profileAnswer({ name: 'A' }));
+    const signedOut = probe.current.auth.currentSession();
+    await act(async () => void (await meanwhile(probe.current.auth)));
+    const before = { token: probe.current.auth.token, user: probe.current.auth.user };
+    const keys = await AsyncStorage.getAllKeys();
+    const profileLoads = api.requestsTo('/profile').length;
+
+    let started: boolean | undefined;
+    await act(async () => {
+      started = await probe.current.auth.startSession(
+        { user: { name: 'B' }, token: 'tok-b' },
+        { inSession: signedOut },
+      );
+    });
+
+    expect(started).toBe(false);
+    expect({ token: probe.current.auth.token, user: probe.current.auth.user }).toEqual(before);
+    expect(await AsyncStorage.getAllKeys()).toEqual(keys);
+    expect(await SecureStore.getItemAsync('token')).toBe(before.token ? JSON.stringify(before.token) : null);
+    expect(api.requestsTo('/profile')).toHaveLength(profileLoads);
+  });
+
   it('keeps the session as it is when the same token starts again', async () => {
     await signInA();
     await act(() => probe.current.auth.startSession({ user: { name: 'A' }, token: 'tok-a' }));

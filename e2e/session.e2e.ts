@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { NEW_CUSTOMER_FIELDS, pickPlanAndFund } from './formValues';
 import { DEMO, SECOND, byTestId, setupE2E, signIn, submitSignIn, waitForSignInScreen } from './harness';
 
 const e2e = setupE2E();
@@ -52,6 +53,89 @@ describe('one customer at a time', () => {
     for (const value of Object.values(stored)) {
       assert.ok(!value.includes(DEMO.name) && !value.includes(DEMO.email), `stored: ${value}`);
     }
+  });
+});
+
+describe('answers that land after the session changed', () => {
+  // The browser-test build gives up on a request after 5 s: the answer lands just before that.
+  const LATE_MS = 4500;
+
+  /** The stand-in's record of the one request to this path, once its answer has gone out. */
+  async function answered(path: string) {
+    const deadline = Date.now() + LATE_MS + 10_000;
+    for (;;) {
+      const [request] = await e2e.control.requests({ method: 'POST', path });
+      if (request?.status != null) return request;
+      if (Date.now() > deadline) throw new Error(`No answer to ${path}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  const answeredAt = (request: { at: string; durationMs: number | null }) =>
+    Date.parse(request.at) + (request.durationMs ?? 0);
+
+  async function expectSessionOf(page: Page, customer: typeof SECOND, token: string) {
+    assert.equal(await textOf(page, 'home-user-name'), `${customer.name} !!`);
+    const stored = await pageStorage(page);
+    assert.equal(JSON.parse(stored.token), token);
+    assert.equal(JSON.parse(stored.user).email, customer.email);
+  }
+
+  it('a sign-up answered after another customer signed in takes nothing over', async () => {
+    const { page } = await e2e.newPage();
+    await waitForSignInScreen(page);
+    await page.getByText('Sign Up', { exact: true }).click();
+    await byTestId(page, 'signup-screen');
+    for (const [id, value] of NEW_CUSTOMER_FIELDS) await page.getByTestId(id).fill(value);
+    await pickPlanAndFund(page);
+    await e2e.control.delay('register', LATE_MS, { method: 'POST' });
+    await page.getByTestId('signup-submit').click();
+    await e2e.control.waitForRequest({ method: 'POST', path: 'register' });
+
+    // Back to the sign-in screen, and in as someone else while the registration is on its way.
+    await page.goBack();
+    const token = await submitSignIn(page, SECOND.email, SECOND.password);
+    assert.ok(token);
+    await byTestId(page, 'home-screen', 20_000);
+    const register = await answered('register');
+    assert.ok(answeredAt(await answered('login')) < answeredAt(register), 'the sign-in was not first');
+    // The account itself was made.
+    assert.equal(register.status, 201);
+    await page.waitForTimeout(1000);
+
+    await expectSessionOf(page, SECOND, token);
+    assert.equal(await page.getByTestId('toast').count(), 0);
+    assert.equal(await page.getByTestId('signup-screen').count(), 0);
+  });
+
+  it('a withdrawal that fails after its customer signed out shows the next customer nothing', async () => {
+    const { page } = await e2e.newPage();
+    await signIn(page, DEMO);
+    await page.getByTestId('tab-Payment').click();
+    await (await byTestId(page, 'payment-tile-withdraw')).click();
+    await byTestId(page, 'withdraw-scroll');
+    await page.getByTestId('withdraw-amount').fill('200');
+    await page.getByTestId('withdraw-account').click();
+    await (await byTestId(page, 'withdraw-account-option-31')).click();
+    await e2e.control.delay('withdrawals', LATE_MS, { method: 'POST' });
+    await page.getByTestId('withdraw-submit').click();
+    await e2e.control.waitForRequest({ method: 'POST', path: 'withdrawals' });
+
+    await page.getByTestId('tab-More').click();
+    await (await byTestId(page, 'profile-logout')).click();
+    await (await byTestId(page, 'signout-confirm')).click();
+    await waitForSignInScreen(page);
+    // The session it was sent in has ended: the server refuses it.
+    const withdrawal = await answered('withdrawals');
+    assert.ok(answeredAt(await answered('logout')) < answeredAt(withdrawal), 'the sign-out was not first');
+    assert.equal(withdrawal.status, 401);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('toast').count(), 0);
+
+    const token = await submitSignIn(page, SECOND.email, SECOND.password);
+    assert.ok(token);
+    await byTestId(page, 'home-screen', 20_000);
+    await expectSessionOf(page, SECOND, token);
+    assert.equal(await page.getByTestId('toast').count(), 0);
   });
 });
 

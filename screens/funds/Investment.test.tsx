@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../test/apiFake';
 import { recordErrorLog } from '../../test/consoleGuard';
+import { otherStatusAnswers } from '../../test/refusals';
 import { okAnswer as ok, renderSignedInScreen, settle, setupFakeApi } from '../../test/signedInScreen';
 import Investment from './Investment';
 
@@ -127,16 +128,19 @@ describe('re-invest', () => {
     expect(historyLoads()).toBe(loadsBefore + 1);
   });
 
-  it('keeps the form and shows nothing when the status is not "success"', async () => {
-    fake.api.post('/investments/reinvest', { status: 200, body: { status: 'pending', message: 'Queued' } });
-    await mountInvestment();
-    const loadsBefore = historyLoads();
-    await reinvest('250');
-    expect(screen.queryByTestId('toast')).toBeNull();
-    expect(screen.getByTestId('investment-amount').props.value).toBe('250');
-    expect(historyLoads()).toBe(loadsBefore);
-    expect(screen.getByText('Re-invest now')).toBeTruthy();
-  });
+  it.each(otherStatusAnswers('Queued'))(
+    'keeps the form and shows nothing for the status %s',
+    async (_case, answer) => {
+      fake.api.post('/investments/reinvest', answer);
+      await mountInvestment();
+      const loadsBefore = historyLoads();
+      await reinvest('250');
+      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.getByTestId('investment-amount').props.value).toBe('250');
+      expect(historyLoads()).toBe(loadsBefore);
+      expect(screen.getByText('Re-invest now')).toBeTruthy();
+    },
+  );
 
   it.each([
     [

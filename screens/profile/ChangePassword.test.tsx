@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
 import { recordErrorLog } from '../../test/consoleGuard';
+import { otherStatusAnswers } from '../../test/refusals';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import ChangePassword from './ChangePassword';
 import { ChangePasswordSchema } from './profileSchemas';
@@ -150,16 +151,19 @@ it.each<[string, FakeAnswer, string, string[]]>([
   await waitFor(() => expect(api.requestsTo('/profile/update-password')).toHaveLength(2));
 });
 
-it('shows no toast and keeps the values on an answer whose status is not "success"', async () => {
-  api.post('/profile/update-password', { status: 200, body: { status: 'error', message: 'Nope' } });
-  await open();
-  fill('OldPass1', 'NewPass1');
-  fireEvent.press(screen.getByTestId('changepassword-submit'));
-  await waitFor(() => expect(api.requestsTo('/profile/update-password')).toHaveLength(1));
-  await act(async () => undefined);
-  expect(screen.queryByText('Nope')).toBeNull();
-  expect(fieldValues()).toEqual(['OldPass1', 'NewPass1', 'NewPass1']);
-});
+it.each(otherStatusAnswers('Nope'))(
+  'shows no toast and keeps the values for the status %s',
+  async (_case, answer) => {
+    api.post('/profile/update-password', answer);
+    await open();
+    fill('OldPass1', 'NewPass1');
+    fireEvent.press(screen.getByTestId('changepassword-submit'));
+    await waitFor(() => expect(api.requestsTo('/profile/update-password')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Nope')).toBeNull();
+    expect(fieldValues()).toEqual(['OldPass1', 'NewPass1', 'NewPass1']);
+  },
+);
 
 it('shows the schema messages and sends nothing for an empty form', async () => {
   await open();

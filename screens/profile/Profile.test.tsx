@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { settings } from '../../services/settings';
 import { installApiFake, type ApiFake, type FakeAnswer } from '../../test/apiFake';
 import { recordErrorLog } from '../../test/consoleGuard';
+import { otherStatusAnswers } from '../../test/refusals';
 import { renderSignedInStack, storeSession } from '../../test/signedInStack';
 import Profile from './Profile';
 
@@ -123,16 +124,19 @@ describe('sign-out', () => {
     },
   );
 
-  it('closes the modal and keeps everything stored on an answer whose status is not "success"', async () => {
-    api.post('/logout', { status: 200, body: { status: 'error', message: 'Not now' } });
-    const { routeNames } = await renderSignedInStack(Profile);
-    await openSignOut();
-    await waitFor(() => expect(screen.queryByTestId('signout-modal')).toBeNull());
-    expect(routeNames()).toEqual(['MyTabs']);
-    expect(screen.getByTestId('profile-screen')).toBeTruthy();
-    expect(await storedKeys()).toEqual(KEPT_KEYS);
-    expect(await SecureStore.getItemAsync('token')).toBe('"tok-1"');
-  });
+  it.each(otherStatusAnswers('Not now'))(
+    'closes the modal and keeps everything stored for the status %s',
+    async (_case, answer) => {
+      api.post('/logout', answer);
+      const { routeNames } = await renderSignedInStack(Profile);
+      await openSignOut();
+      await waitFor(() => expect(screen.queryByTestId('signout-modal')).toBeNull());
+      expect(routeNames()).toEqual(['MyTabs']);
+      expect(screen.getByTestId('profile-screen')).toBeTruthy();
+      expect(await storedKeys()).toEqual(KEPT_KEYS);
+      expect(await SecureStore.getItemAsync('token')).toBe('"tok-1"');
+    },
+  );
 
   it('sends one request for presses while it runs', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
