@@ -363,6 +363,8 @@ describe('payments hub', () => {
       segment?: 'withdraw' | 'transfer';
       fill: () => Promise<void>;
       button: string;
+      /** How the server says no: `status` "error", `status` false, `success` false. */
+      refusal: Record<string, unknown>;
       kept: [string, string][];
       check?: () => Promise<void>;
     }[] = [
@@ -370,6 +372,7 @@ describe('payments hub', () => {
         path: 'deposits',
         fill: () => fillDeposit(page, 'BANK-REF-91'),
         button: 'deposit-submit',
+        refusal: { status: false },
         kept: [
           ['deposit-amount', '250'],
           ['deposit-transaction-id', 'BANK-REF-91'],
@@ -383,6 +386,7 @@ describe('payments hub', () => {
         segment: 'withdraw',
         fill: () => fillWithdrawal(page),
         button: 'withdraw-submit',
+        refusal: { status: false },
         kept: [['withdraw-amount', '200']],
         check: async () => {
           assert.match(await page.getByTestId('withdraw-account').innerText(), /First Harbor Bank/);
@@ -393,18 +397,19 @@ describe('payments hub', () => {
         segment: 'transfer',
         fill: () => fillTransfer(page),
         button: 'transfer-submit',
+        refusal: { success: false, data: { recipient_transaction: { id: 9 } } },
         kept: [
           ['transfer-amount', '100.50'],
           ['transfer-recipient-id', SECOND.userCode],
         ],
       },
     ];
-    for (const { path, segment, fill, button, kept, check } of cases) {
+    for (const { path, segment, fill, button, refusal, kept, check } of cases) {
       if (segment) await showSegment(page, segment);
       await fill();
       const text = `Refused: ${path}`;
       const toasts = await watch.toastCount();
-      await e2e.control.answer(path, { status: 'error', message: text }, { method: 'POST' });
+      await e2e.control.answer(path, { ...refusal, message: text }, { method: 'POST' });
       await page.getByTestId(button).click();
       await expectToast(page, text, 'danger');
       // Past the time the transfer form would clear after a yes.

@@ -34,20 +34,22 @@ describe('sign-in', () => {
     assert.equal(await page.getByTestId('home-screen').count(), 0);
   });
 
-  it('opens no session for a refusal sent with status 200, even one that carries a token', async () => {
-    await e2e.control.answer(
-      'login',
-      { status: 'error', message: 'This account is suspended.', data: { token: 'refused-token', user: {} } },
-      { method: 'POST' },
-    );
-    const { page } = await e2e.newPage();
-    await submitSignIn(page, DEMO.email, DEMO.password);
-    await expectToast(page, 'This account is suspended.', 'danger');
-    await byTestId(page, 'login-screen');
-    assert.equal(await page.getByTestId('home-screen').count(), 0);
-    assert.equal(await page.getByTestId('login-password').inputValue(), DEMO.password);
-    const stored = (await page.evaluate('Object.keys(window.localStorage)')) as string[];
-    assert.ok(!stored.includes('token'), 'a token was stored');
-    assert.deepEqual(await e2e.control.requests({ method: 'GET', path: 'profile' }), []);
-  });
+  for (const refusal of [{ status: 'error' }, { status: false }]) {
+    it(`opens no session for a refusal sent with status 200 (${JSON.stringify(refusal)}), even one that carries a token`, async () => {
+      await e2e.control.answer(
+        'login',
+        { ...refusal, message: 'This account is suspended.', data: { token: 'refused-token', user: {} } },
+        { method: 'POST' },
+      );
+      const { page } = await e2e.newPage();
+      await submitSignIn(page, DEMO.email, DEMO.password);
+      await expectToast(page, 'This account is suspended.', 'danger');
+      await byTestId(page, 'login-screen');
+      assert.equal(await page.getByTestId('home-screen').count(), 0);
+      assert.equal(await page.getByTestId('login-password').inputValue(), DEMO.password);
+      const stored = (await page.evaluate('Object.keys(window.localStorage)')) as string[];
+      assert.ok(!stored.includes('token'), 'a token was stored');
+      assert.deepEqual(await e2e.control.requests({ method: 'GET', path: 'profile' }), []);
+    });
+  }
 });
