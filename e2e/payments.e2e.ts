@@ -87,7 +87,18 @@ async function showsNewToast(page: Page, text: string, action: () => Promise<voi
 }
 
 const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
-/** Files a customer might pick by mistake: no bytes, text named as a picture, and a text file. */
+/** An SVG that runs a script where it is opened as a page; a browser draws it as a picture too. */
+const svgWithScript = (width: number, height: number) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<rect width="${width}" height="${height}" fill="lime"/>` +
+      '<script>document.title = "svg script ran"</script></svg>',
+  );
+/**
+ * Files a customer might pick by mistake, or that are made to look like a picture: no bytes, text
+ * named as a picture, a text file, and SVGs with a script, small (it would go as picked) and large
+ * (it would be drawn onto a canvas and scaled), as SVG and named as a PNG.
+ */
 const NOT_PICTURES = [
   { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
   { name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('Transfer of 250 USD, ref BANK-REF-81') },
@@ -96,7 +107,28 @@ const NOT_PICTURES = [
     mimeType: 'text/plain',
     buffer: Buffer.from('Transfer of 250 USD, ref BANK-REF-81'),
   },
+  { name: 'receipt.svg', mimeType: 'image/svg+xml', buffer: svgWithScript(640, 480) },
+  { name: 'receipt.svg', mimeType: 'image/svg+xml', buffer: svgWithScript(2048, 1536) },
+  { name: 'receipt.png', mimeType: 'image/png', buffer: svgWithScript(640, 480) },
 ];
+
+/** A JPEG of this size, as the page's canvas encodes it. */
+async function canvasJpeg(page: Page, width: number, height: number): Promise<Buffer> {
+  const dataUrl = (await page.evaluate(
+    `(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = ${width};
+      canvas.height = ${height};
+      const context = canvas.getContext('2d');
+      context.fillStyle = '#1e1e1e';
+      context.fillRect(0, 0, ${width}, ${height});
+      context.fillStyle = '#d4ff3b';
+      context.fillRect(${width / 4}, ${height / 4}, ${width / 2}, ${height / 2});
+      return canvas.toDataURL('image/jpeg', 0.9);
+    })()`,
+  )) as string;
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
 
 async function fillWithdrawal(page: Page) {
   await page.getByTestId('withdraw-amount').fill('200');
@@ -200,6 +232,28 @@ describe('payments hub', () => {
     const deposit = e2e.standIn.store
       .byEmail(DEMO.email)
       ?.transactions.find((t) => t.meta?.transaction_id === 'BANK-REF-79');
+    const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
+    assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
+  });
+
+  it('takes a JPEG proof, and sends a large one scaled to 1024 pixels', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    const large = await canvasJpeg(page, 2000, 1500);
+    await page.getByTestId('deposit-amount').fill('250');
+    await page.getByTestId('deposit-transaction-id').fill('BANK-REF-80');
+    await pickProofFile(page, { name: 'receipt.jpeg', mimeType: 'image/jpeg', buffer: large });
+    await byTestId(page, 'deposit-proof-preview');
+    await page.getByTestId('deposit-submit').click();
+    await toast(page, 'Deposit submitted successfully!');
+    const [sent] = await e2e.control.requests({ method: 'POST', path: 'deposits' });
+    const [file] = sent.multipart?.files ?? [];
+    assert.equal(file.filename, 'receipt.jpg');
+    assert.equal(file.mimetype, 'image/jpeg');
+    assert.notEqual(file.size, large.length);
+    const deposit = e2e.standIn.store
+      .byEmail(DEMO.email)
+      ?.transactions.find((t) => t.meta?.transaction_id === 'BANK-REF-80');
     const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
     assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
   });

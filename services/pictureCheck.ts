@@ -1,4 +1,22 @@
+import { File, FileMode } from 'expo-file-system';
 import { Image } from 'react-native';
+
+/**
+ * The first `length` bytes of the picked file at `uri` (fewer for a shorter file), read from the
+ * file itself; none when it cannot be read.
+ */
+export async function readFirstBytes(uri: string, length: number): Promise<Uint8Array> {
+  try {
+    const handle = new File(uri).open(FileMode.ReadOnly);
+    try {
+      return handle.readBytes(length);
+    } finally {
+      handle.close();
+    }
+  } catch {
+    return new Uint8Array(0);
+  }
+}
 
 /**
  * Whether the file at `uri` reads as a picture. The image pipeline that draws the preview reads

@@ -1,4 +1,17 @@
 /**
+ * The first `length` bytes of the picked file at `uri` (the blob: or data: URL the browser's picker
+ * gives), read from its contents whatever type it declares; none when it cannot be read.
+ */
+export async function readFirstBytes(uri: string, length: number): Promise<Uint8Array> {
+  try {
+    const blob = await (await fetch(uri)).blob();
+    return new Uint8Array(await blob.slice(0, length).arrayBuffer());
+  } catch {
+    return new Uint8Array(0);
+  }
+}
+
+/**
  * Whether the file at `uri` (the blob: or data: URL the browser's picker gives) decodes as a
  * picture: the browser decodes it in full, which fails for a file with no bytes or no picture in it.
  */

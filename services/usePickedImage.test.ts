@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import { decodesAsPicture, isNoPictureFailure } from './pictureCheck';
+import { PNG_START, SVG_START } from '../test/pictures';
+import { decodesAsPicture, isNoPictureFailure, readFirstBytes } from './pictureCheck';
 import { isPicture, NOT_A_PICTURE_TEXT, uploadFileFor, usePickedImage } from './usePickedImage';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('./pictureCheck', () => ({
+  readFirstBytes: jest.fn(async () => require('../test/pictures').PNG_START),
   decodesAsPicture: jest.fn(async () => true),
   isNoPictureFailure: jest.fn(() => false),
 }));
@@ -29,6 +31,7 @@ jest.mock('expo-image-manipulator', () => {
 
 const picker = jest.mocked(launchImageLibraryAsync);
 const decodes = jest.mocked(decodesAsPicture);
+const firstBytes = jest.mocked(readFirstBytes);
 const noPicture = jest.mocked(isNoPictureFailure);
 const context = (ImageManipulator as unknown as { __context: { resize: jest.Mock } }).__context;
 const asset = (width: number, height: number, extra: Partial<ImagePickerAsset> = {}) =>
@@ -88,6 +91,21 @@ describe('which picks are pictures', () => {
     decodes.mockResolvedValueOnce(false);
     expect(await isPicture(asset(640, 480, { fileSize: undefined, mimeType: undefined }))).toBe(false);
   });
+
+  // The file's own first bytes decide, not its name or declared type.
+  it.each<[string, Partial<ImagePickerAsset>, Uint8Array, boolean]>([
+    ['a PNG', { fileName: 'shot.png', mimeType: 'image/png' }, PNG_START, true],
+    ['a PNG named as an SVG', { fileName: 'shot.svg', mimeType: 'image/svg+xml' }, PNG_START, true],
+    ['an SVG with a script', { fileName: 'shot.svg', mimeType: 'image/svg+xml' }, SVG_START, false],
+    ['an SVG named as a PNG', { fileName: 'shot.png', mimeType: 'image/png' }, SVG_START, false],
+    ['a file whose bytes cannot be read', { fileName: 'shot.png' }, new Uint8Array(0), false],
+  ])('reads the first bytes of %s', async (_case, extra, start, expected) => {
+    firstBytes.mockResolvedValueOnce(start);
+    expect(await isPicture(asset(640, 480, { uri: 'file:///cache/x', ...extra }))).toBe(expected);
+    expect(firstBytes).toHaveBeenCalledWith('file:///cache/x', 16);
+    // Nothing that is no picture by its bytes reaches the decoder.
+    expect(decodes).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
 });
 
 describe('usePickedImage', () => {
@@ -98,6 +116,13 @@ describe('usePickedImage', () => {
 
   it.each<[string, () => void]>([
     ['an empty file', () => picker.mockResolvedValueOnce(picked({ uri: 'file:///empty.png', fileSize: 0 }))],
+    [
+      'an SVG, even one the decoder would draw',
+      () => {
+        picker.mockResolvedValueOnce(picked({ uri: 'blob:http://localhost/svg', mimeType: 'image/svg+xml' }));
+        firstBytes.mockResolvedValueOnce(SVG_START);
+      },
+    ],
     [
       'a file that does not decode',
       () => {
@@ -125,6 +150,18 @@ describe('usePickedImage', () => {
     });
     expect(returned).toBeNull();
     expect(result.current.image?.uri).toBe('file:///good.png');
+    expect(mockToast.show.mock.calls).toEqual([[NOT_A_PICTURE_TEXT, { type: 'danger' }]]);
+  });
+
+  it('keeps nothing of a large SVG, and never scales it into a picture', async () => {
+    picker.mockResolvedValueOnce(
+      picked({ uri: 'blob:http://localhost/svg', mimeType: 'image/svg+xml', width: 4000, height: 3000 }),
+    );
+    firstBytes.mockResolvedValueOnce(SVG_START);
+    const { result } = renderPicker();
+    await act(() => result.current.pick());
+    expect(result.current.image).toBeNull();
+    expect(ImageManipulator.manipulate).not.toHaveBeenCalled();
     expect(mockToast.show.mock.calls).toEqual([[NOT_A_PICTURE_TEXT, { type: 'danger' }]]);
   });
 

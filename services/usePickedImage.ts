@@ -3,7 +3,8 @@ import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions
 import { useCallback, useState } from 'react';
 
 import type { PickedFile } from './multipart';
-import { decodesAsPicture, isNoPictureFailure } from './pictureCheck';
+import { decodesAsPicture, isNoPictureFailure, readFirstBytes } from './pictureCheck';
+import { PICTURE_HEADER_LENGTH, pictureKindOf } from './pictureKind';
 import { useAppToast } from './useAppToast';
 
 /** Uploaded pictures are at most this many pixels wide and high. */
@@ -26,12 +27,15 @@ interface Fallbacks {
 /**
  * Whether a picked asset is a picture worth keeping. The picker's own figures are read first: an
  * empty file, a video, another type than a picture, or a size it could not measure (0 or less)
- * is no picture. What passes is then read by the platform's image decoder (`pictureCheck`).
+ * is no picture. Then the file's own first bytes must name a raster kind (`pictureKind`), whatever
+ * its name and declared type say: an SVG, which a browser draws as a picture too, goes no further.
+ * What passes is last read by the platform's image decoder (`pictureCheck`).
  */
 export async function isPicture(asset: ImagePickerAsset): Promise<boolean> {
   if (asset.fileSize === 0) return false;
   if (asset.type === 'video' || (asset.mimeType && !asset.mimeType.startsWith('image/'))) return false;
   if (!(asset.width > 0 && asset.height > 0)) return false;
+  if (pictureKindOf(await readFirstBytes(asset.uri, PICTURE_HEADER_LENGTH)) === null) return false;
   return decodesAsPicture(asset.uri);
 }
 

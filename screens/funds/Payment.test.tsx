@@ -17,6 +17,7 @@ import Payment from './Payment';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
 jest.mock('../../services/pictureCheck', () => ({
+  readFirstBytes: jest.fn(async () => require('../../test/pictures').PNG_START),
   decodesAsPicture: jest.fn(async () => true),
   isNoPictureFailure: jest.fn(() => false),
 }));

@@ -17,6 +17,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 // The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
 jest.mock('../../services/pictureCheck', () => ({
+  readFirstBytes: jest.fn(async () => require('../../test/pictures').PNG_START),
   decodesAsPicture: jest.fn(async () => true),
   isNoPictureFailure: jest.fn(() => false),
 }));

@@ -11,6 +11,7 @@ import { GetService, type ResponseEnvelope } from '../../services/api';
 import { GET_TICKET_DETAIL } from '../../services/endpoints';
 import { displayAsReceived, formatDateTime } from '../../services/format';
 import { logFailure } from '../../services/log';
+import { isSafeImageUrl } from '../../services/safeUrl';
 import { Colors, ListColors } from '../../theme/Colors';
 import type { TicketAttachment, TicketRecord } from './ticketTypes';
 
@@ -57,9 +58,8 @@ export default function TicketDetail({ route }: RootStackScreenProps<'TicketDeta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const images = (record.attachments ?? [])
-    .map((attachment) => text(attachment?.file_url))
-    .filter((url) => url !== '');
+  // Only addresses fit to load are drawn; a ticket left with none shows "No attachments".
+  const images = (record.attachments ?? []).map((attachment) => attachment?.file_url).filter(isSafeImageUrl);
 
   return (
     <SafeAreaView

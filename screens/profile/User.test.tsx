@@ -14,6 +14,7 @@ import User, { PLACEHOLDER_USER_CODE, valuesFromUser } from './User';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The phone's image pipeline does not run here: every picked file reads as a picture unless a test says otherwise.
 jest.mock('../../services/pictureCheck', () => ({
+  readFirstBytes: jest.fn(async () => require('../../test/pictures').PNG_START),
   decodesAsPicture: jest.fn(async () => true),
   isNoPictureFailure: jest.fn(() => false),
 }));
