@@ -76,45 +76,46 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
   const routes = showSplash ? splashRoutes : token ? signedInRoutes : signedOutRoutes;
   const Stack = getRootStack();
 
-  // A drawing error anywhere below shows the recovery screen rather than a blank page; the session
-  // and the splash's state live here, outside it, so "Try again" draws the current set afresh.
-  return (
-    <ErrorBoundary>
-      <PaperProvider theme={MD3DarkTheme}>
-        <ToastProvider
-          {...TOAST_LAYOUT}
-          animationType="slide-in"
-          animationDuration={TOAST_LAYOUT.animationInTiming}
-          dangerColor="#FF4444"
-          successColor="#4CAF50"
-          warningColor="#FF9800"
-          textStyle={{ fontSize: 18, fontFamily: 'PlusJakartaSans-Regular' }}
-          renderToast={(toast) => <Toast toast={toast} />}
-        >
-          <LocationProvider>
-            <CameraProvider>
-              <AppThemeContext.Provider value={isDark ? themes.dark : themes.light}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={isDark ? DarkTheme : DefaultTheme}
-                  linking={linking}
+  const screens = (
+    <PaperProvider theme={MD3DarkTheme}>
+      <ToastProvider
+        {...TOAST_LAYOUT}
+        animationType="slide-in"
+        animationDuration={TOAST_LAYOUT.animationInTiming}
+        dangerColor="#FF4444"
+        successColor="#4CAF50"
+        warningColor="#FF9800"
+        textStyle={{ fontSize: 18, fontFamily: 'PlusJakartaSans-Regular' }}
+        renderToast={(toast) => <Toast toast={toast} />}
+      >
+        <LocationProvider>
+          <CameraProvider>
+            <AppThemeContext.Provider value={isDark ? themes.dark : themes.light}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={isDark ? DarkTheme : DefaultTheme}
+                linking={linking}
+              >
+                <Stack.Navigator
+                  screenOptions={{ headerShown: false }}
+                  // A deep link that arrives during the splash is kept and opened once its screen exists.
+                  UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
                 >
-                  <Stack.Navigator
-                    screenOptions={{ headerShown: false }}
-                    // A deep link that arrives during the splash is kept and opened once its screen exists.
-                    UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
-                  >
-                    {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
-                    {routes.map(({ name, component }) => (
-                      <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AppThemeContext.Provider>
-            </CameraProvider>
-          </LocationProvider>
-        </ToastProvider>
-      </PaperProvider>
-    </ErrorBoundary>
+                  {/* Each entry's screen is typed by its own route; the navigator's union cannot pair them. */}
+                  {routes.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component as ComponentType} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AppThemeContext.Provider>
+          </CameraProvider>
+        </LocationProvider>
+      </ToastProvider>
+    </PaperProvider>
   );
+
+  // A drawing error anywhere in there shows the recovery screen rather than a blank page. The session
+  // and the splash's state live out here, so "Try again" draws the current set afresh from its first
+  // route, without the splash.
+  return <ErrorBoundary>{screens}</ErrorBoundary>;
 }
