@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
@@ -22,6 +22,10 @@ jest.mock('./routes', () => {
   function RouteName() {
     const route = useRoute();
     const navigation = useNav();
+    // A test names a route whose screen then fails to draw.
+    if ((globalThis as { __brokenRoute?: string }).__brokenRoute === route.name) {
+      throw new Error(`${route.name} could not be drawn`);
+    }
     jest.requireActual('react').useEffect(() => {
       (globalThis as { __navigation?: unknown }).__navigation = navigation;
     });
@@ -235,6 +239,39 @@ it.each([
     DeviceEventEmitter.emit('ChangeTheme', payload);
   });
   expect(screen.getByTestId('theme-bg').props.children).toBe(background);
+});
+
+describe('a screen that fails to draw', () => {
+  const breakRoute = (name?: string) => {
+    (globalThis as { __brokenRoute?: string }).__brokenRoute = name;
+  };
+  afterEach(() => breakRoute(undefined));
+
+  it('shows the recovery screen with the session kept, and "Try again" draws the screens afresh', async () => {
+    const log = recordErrorLog({ withLibraryLines: true });
+    await SecureStore.setItemAsync('token', '"tok"');
+    mountApp();
+    await act(() => jest.advanceTimersByTimeAsync(4100));
+    breakRoute('Tickets');
+    act(() => currentNavigation().navigate('Tickets'));
+
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route')).toBeNull();
+    expect(session.current.token).toBe('tok');
+    expect(await SecureStore.getItemAsync('token')).toBe('"tok"');
+    expect(log.lines.filter((line) => line.startsWith('Drawing error:'))).toEqual([
+      'Drawing error: Tickets could not be drawn',
+    ]);
+
+    breakRoute(undefined);
+    fireEvent.press(screen.getByTestId('error-recovery-retry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The current set from its first route, without the splash again.
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(topRoute()).toBe('MyTabs');
+    expect(routeNames()).toEqual(['MyTabs']);
+    expect(session.current.token).toBe('tok');
+  });
 });
 
 describe('invite deep link', () => {

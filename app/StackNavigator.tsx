@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { ToastProvider } from 'react-native-toast-notifications';
 
+import ErrorBoundary from '../components/ErrorBoundary';
 import { MD3DarkTheme, PaperProvider } from '../components/PaperRoot';
 // By name, so that the toast's module (and the text it draws with) runs with the first toast, not
 // before the splash: a default import would run it as this module loads.
@@ -75,7 +76,7 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
   const routes = showSplash ? splashRoutes : token ? signedInRoutes : signedOutRoutes;
   const Stack = getRootStack();
 
-  return (
+  const screens = (
     <PaperProvider theme={MD3DarkTheme}>
       <ToastProvider
         {...TOAST_LAYOUT}
@@ -112,4 +113,9 @@ export default function StackNavigator({ fontsReady = true }: { fontsReady?: boo
       </ToastProvider>
     </PaperProvider>
   );
+
+  // A drawing error anywhere in there shows the recovery screen rather than a blank page. The session
+  // and the splash's state live out here, so "Try again" draws the current set afresh from its first
+  // route, without the splash.
+  return <ErrorBoundary>{screens}</ErrorBoundary>;
 }

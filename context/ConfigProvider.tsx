@@ -5,6 +5,7 @@ import { GetService } from '../services/api';
 import { showAlert } from '../services/appAlert';
 import { CONFIG_URL } from '../services/endpoints';
 import { exitApp } from '../services/exitApp';
+import { isRecord } from '../services/listReader';
 import { logFailure } from '../services/log';
 
 export interface BannerRecord {
@@ -38,7 +39,7 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 function readConfigRecord(body: unknown): ConfigRecord | null {
   if (typeof body !== 'object' || body === null) return null;
   const { data } = body as { data?: unknown };
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as ConfigRecord;
+  if (isRecord(data)) return data as ConfigRecord;
   return body as ConfigRecord;
 }
 

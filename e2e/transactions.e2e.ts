@@ -85,6 +85,74 @@ describe('transactions', () => {
   });
 });
 
+describe('an answer the app cannot fully read', () => {
+  const good = {
+    id: 4242,
+    type: 'deposit',
+    description: 'Top-up',
+    created_at: '2026-03-10T10:00:00Z',
+    status: 'completed',
+    amount: '50.00',
+    trnx_id: 'TRX4242',
+  };
+
+  it('draws the good row of a list that holds null, together with the tab bar', async () => {
+    const { page } = await e2e.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await signIn(page);
+    await e2e.control.answer(
+      'transactions',
+      { status: 'success', message: 'ok', data: { transactions: { data: [null, good] } } },
+      { method: 'GET', times: 1 },
+    );
+    await page.getByTestId('tab-Transactions').click();
+    assert.deepEqual(await rowIds(page, 'history'), ['4242']);
+    assert.equal(await text(page, 'transaction-amount-4242'), '+ 50.00 USD');
+    assert.equal(await text(page, 'transaction-date-4242'), '10 Mar 2026  •  completed');
+    await byTestId(page, 'bottom-tab');
+    assert.equal(await page.getByTestId('error-recovery').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the recovery screen for a drawing error, and "Try again" draws the tabs with the session kept', async () => {
+    const { page } = await e2e.newPage();
+    const pageErrors: string[] = [];
+    const logged: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await signIn(page);
+    // Every row writes its date while it draws: make that fail, as a broken drawing would.
+    await page.evaluate(`(() => {
+      const original = Intl.DateTimeFormat.prototype.formatToParts;
+      Intl.DateTimeFormat.prototype.formatToParts = function (...args) {
+        if (window.__breakDrawing) throw new TypeError('No date for this row');
+        return original.apply(this, args);
+      };
+      window.__breakDrawing = true;
+    })()`);
+    await page.getByTestId('tab-Transactions').click();
+    const recovery = await byTestId(page, 'error-recovery');
+    assert.equal(await recovery.getByText('Something went wrong').count(), 1);
+    assert.deepEqual(
+      logged.filter((line) => line.startsWith('Drawing error:')),
+      ['Drawing error: No date for this row'],
+    );
+    assert.deepEqual(pageErrors, []);
+
+    await page.evaluate('window.__breakDrawing = false');
+    await recovery.getByText('Try again').click();
+    // The signed-in screens from their first route: the dashboard, no sign-in, no splash.
+    await byTestId(page, 'home-screen');
+    await byTestId(page, 'bottom-tab');
+    await page.getByTestId('tab-Transactions').click();
+    assert.ok((await rowIds(page, 'history')).length > 0);
+    assert.equal(await page.getByTestId('error-recovery').count(), 0);
+  });
+});
+
 describe('dates', () => {
   it('writes September as "Sep" in the rows and the detail, not as the browser\'s "Sept"', async () => {
     const { page } = await e2e.newPage();

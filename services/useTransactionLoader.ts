@@ -1,6 +1,7 @@
 import { useHistorySetters, type TransactionRecord } from '../context/HistoryProvider';
 import type { Page, ResponseEnvelope } from './api';
 import { GET_HISTORY } from './endpoints';
+import { readListIfAny } from './listReader';
 import { logFailure } from './log';
 import type { TransactionListKey } from './transactionRules';
 import { useScreenLoad } from './useScreenLoad';
@@ -14,7 +15,8 @@ type TransactionsAnswer = ResponseEnvelope<{ transactions?: Page<TransactionReco
 
 /**
  * Loads one transaction list into the history context, in one try; only the first page is read.
- * A failed load, or an answer without the list, keeps the list as it was.
+ * A failed load, or an answer without the list, keeps the list as it was; items of the list that
+ * are not records are left out.
  *
  * "focus" (the Transactions screen): loads the given list each time the screen gains focus and
  * whenever the list changes, with that list's loading flag in the context, which its list screen
@@ -36,8 +38,8 @@ export function useTransactionLoader(list: TransactionListKey, when: 'focus' | '
     setLoading: when === 'focus' ? setListLoading : undefined,
     fetch: ({ get }) => get<TransactionsAnswer>(transactionsUrl(list)),
     apply: (body) => {
-      const rows = body?.data?.transactions?.data;
-      if (Array.isArray(rows)) setList(rows);
+      const rows = readListIfAny<TransactionRecord>(body?.data?.transactions?.data);
+      if (rows) setList(rows);
     },
     onError: (error) => logFailure('Transactions load error:', error),
   });

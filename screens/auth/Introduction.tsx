@@ -11,6 +11,7 @@ import {
 
 import { AppThemeContext } from '../../context/AppThemeContext';
 import { useConfig, type BannerRecord, type ConfigRecord } from '../../context/ConfigProvider';
+import { readList } from '../../services/listReader';
 import Footer from './Footer';
 import IntroItem from './IntroItem';
 
@@ -20,11 +21,7 @@ const ONBOARDING_ROUTE = 'Onboarding' as never;
 /** Slides 0 and 1 move on with the next button; from slide 2 on, it opens onboarding. */
 const LAST_STEPPED_SLIDE = 1;
 
-function readBanners(config: ConfigRecord | null): BannerRecord[] {
-  const banners = config?.banners;
-  if (!Array.isArray(banners)) return [];
-  return banners.filter((banner): banner is BannerRecord => typeof banner === 'object' && banner !== null);
-}
+const readBanners = (config: ConfigRecord | null) => readList<BannerRecord>(config?.banners);
 
 /** A carousel of the server's banners, page by page. */
 export default function Introduction() {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { installApiFake, type ApiFake } from '../../test/apiFake';
@@ -85,6 +85,49 @@ it('shows all seven messages for the untouched form and sends nothing', async ()
   fireEvent.press(await screen.findByTestId('signup-submit'));
   for (const message of ALL_MESSAGES) expect(await screen.findByText(message)).toBeTruthy();
   expect(api.requestsTo('/register')).toHaveLength(0);
+});
+
+it('offers the records of the products and funds lists, none whose value is unreadable', async () => {
+  api.get('/products-and-funds', {
+    status: 200,
+    body: {
+      status: 'success',
+      data: {
+        products: [
+          null,
+          7,
+          'x',
+          { id: 7, name: 'Gold Fund' },
+          { id: { n: 1 }, name: 'Broken' },
+          { id: 9, name: [] },
+        ],
+        funds: [null, 7, 'x', { name: 'Income' }, { name: { n: 1 } }],
+      },
+    },
+  });
+  await openSignup();
+  await waitFor(() => expect(api.requestsTo('/products-and-funds')).toHaveLength(1));
+  const options = async (picker: 'signup-plan' | 'signup-fund') => {
+    fireEvent.press(screen.getByTestId(picker));
+    await screen.findByTestId(`${picker}-option-none`);
+    const shown = screen
+      .queryAllByTestId(new RegExp(`^${picker}-option-`))
+      .map((option) => [
+        option.props.testID.replace(`${picker}-option-`, ''),
+        within(option).queryAllByText(/.*/)[0]?.props.children,
+      ]);
+    fireEvent.press(screen.getByTestId(picker));
+    return shown;
+  };
+  expect(await options('signup-plan')).toEqual([
+    ['none', 'Select a product...'],
+    ['7', 'Gold Fund'],
+    ['9', ''],
+  ]);
+  expect(await options('signup-fund')).toEqual([
+    ['none', 'Select fund type...'],
+    ['income', 'Income'],
+  ]);
 });
 
 it('registers with the chosen product id and lower-cased fund, then opens the tabs signed in', async () => {

@@ -6,7 +6,9 @@ import type { RootStackScreenProps } from '../../app/navigationTypes';
 import type { PickerItem } from '../../components/PickerField';
 import { PostService, type ResponseEnvelope } from '../../services/api';
 import { GET_PORDUCTS_FUNDS, SIGN_UP_URL } from '../../services/endpoints';
+import { displayAsReceived } from '../../services/format';
 import { sanitizeInviteRef } from '../../services/inviteRef';
+import { readList } from '../../services/listReader';
 import { logFailure } from '../../services/log';
 import { SignupSchema, type SignupValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
@@ -34,6 +36,21 @@ export interface FundRecord {
 interface PlansAnswer {
   products?: ProductRecord[];
   funds?: FundRecord[];
+}
+
+/**
+ * Picker items labelled with each record's `name` and valued by `valueOf`, both as text. A name
+ * that is no text or number shows as ""; a record whose value is none could not be told from the
+ * first item ("Select ...", valued "") and is not offered.
+ */
+function pickerItems<T extends { name: unknown }>(
+  records: T[],
+  valueOf: (record: T) => unknown,
+): PickerItem[] {
+  return records.flatMap((record) => {
+    const value = displayAsReceived(valueOf(record), '');
+    return value === '' ? [] : [{ label: displayAsReceived(record.name, ''), value }];
+  });
 }
 
 const EMPTY_FORM: SignupValues = {
@@ -81,8 +98,8 @@ export function useSignup({ navigation, route }: RootStackScreenProps<'Signup'>)
       return body.data;
     },
     apply: (data) => {
-      setProducts(Array.isArray(data.products) ? data.products : []);
-      setFunds(Array.isArray(data.funds) ? data.funds : []);
+      setProducts(readList<ProductRecord>(data.products));
+      setFunds(readList<FundRecord>(data.funds));
     },
     onError: (error) => {
       logFailure('Plans fetch error:', error);
@@ -98,16 +115,16 @@ export function useSignup({ navigation, route }: RootStackScreenProps<'Signup'>)
   }, [route.params, inviteRef, setValue]);
 
   const productItems = useMemo<PickerItem[]>(
-    () => [
-      { label: 'Select a product...', value: '' },
-      ...products.map((product) => ({ label: String(product.name), value: String(product.id) })),
-    ],
+    () => [{ label: 'Select a product...', value: '' }, ...pickerItems(products, (product) => product.id)],
     [products],
   );
   const fundItems = useMemo<PickerItem[]>(
     () => [
       { label: 'Select fund type...', value: '' },
-      ...funds.map((fund) => ({ label: String(fund.name), value: String(fund.name).toLowerCase() })),
+      ...pickerItems(funds, (fund) => fund.name).map((item) => ({
+        ...item,
+        value: item.value.toLowerCase(),
+      })),
     ],
     [funds],
   );

@@ -117,6 +117,20 @@ describe('MyPayment', () => {
     expect(screen.queryByText(/Holder/)).toBeNull();
   });
 
+  it('draws the accounts of a list that holds other items, and no wallet for an answer that is no record', async () => {
+    fake.api.get(
+      '/withdrawals/user-accounts?method=wd-bank-transfer',
+      okAnswer({
+        accounts: [null, 7, 'x', account(31, 'A'), { ...account(32, 'B'), account_name: { x: 1 } }],
+      }),
+    );
+    fake.api.get('/profile/get-wallet-id', { status: 200, body: [{ usdt_wallet_address: '0xabc' }] });
+    await mount();
+    expect(cardIds()).toEqual(['account-card-31', 'account-card-32']);
+    expect(screen.getByTestId('account-name-31')).toHaveTextContent('A');
+    expect(screen.getByTestId('account-name-32')).toHaveTextContent('');
+  });
+
   it('keeps the cards shown when the wallet request fails on a later load', async () => {
     const log = recordErrorLog();
     fake.api.get(

@@ -10,6 +10,7 @@ import Preloader from '../../components/Preloader';
 import { AppThemeContext } from '../../context/AppThemeContext';
 import type { ResponseEnvelope } from '../../services/api';
 import { GET_ACCOUNTS, GET_WALLET_ACCOUNTS } from '../../services/endpoints';
+import { isRecord, readList } from '../../services/listReader';
 import { logFailure } from '../../services/log';
 import { useScreenLoad } from '../../services/useScreenLoad';
 import { Colors, MoneyColors } from '../../theme/Colors';
@@ -44,9 +45,8 @@ export default function MyPayment({ navigation }: RootStackScreenProps<'MyPaymen
     fetch: ({ get }) =>
       Promise.all([get<AccountsAnswer>(GET_ACCOUNTS), get<WalletRecord>(GET_WALLET_ACCOUNTS)]),
     apply: ([accountsBody, walletBody]) => {
-      const list = accountsBody?.data?.accounts;
-      setAccounts(Array.isArray(list) ? list : []);
-      setWallet(typeof walletBody === 'object' && walletBody !== null ? walletBody : null);
+      setAccounts(readList<WithdrawalAccountRecord>(accountsBody?.data?.accounts));
+      setWallet(isRecord(walletBody) ? walletBody : null);
     },
     onError: (error) => logFailure('Withdrawal accounts load error:', error),
   });

@@ -72,6 +72,25 @@ it('reads each cell from its first given field, dates as DD-MM-YYYY', async () =
   expect(total()).toBe('17.5 USD');
 });
 
+it('draws the records of a list that holds other items, and adds only theirs', async () => {
+  fake.api.get(
+    '/ambassador/commissions',
+    commissionsAnswer([
+      null,
+      7,
+      'x',
+      { id: 1, user_id: 12, created_at: '2025-09-02T12:00:00Z', commission: '10.50' },
+      { id: 2, user_id: { id: 3 }, created_at: { at: 'now' }, commission: { value: 4 } },
+    ]),
+  );
+  await mount();
+  expect(rows()).toEqual([
+    ['12', '02-09-2025', '$10.50'],
+    ['', '', '$'],
+  ]);
+  expect(total()).toBe('10.5 USD');
+});
+
 it('keeps its rows when a refresh fails', async () => {
   const log = recordErrorLog();
   fake.api.get('/ambassador/commissions', commissionsAnswer([{ id: 1, user_id: 2, commission: 5 }]));

@@ -10,6 +10,7 @@ import Preloader from '../../components/Preloader';
 import { type Page, type ResponseEnvelope } from '../../services/api';
 import { AMBASSADOR_COMMISSIONS_URL, TRANSACTIONS_PROFITS_URL } from '../../services/endpoints';
 import { addAmounts, displayAsReceived, formatDashedDate } from '../../services/format';
+import { readList } from '../../services/listReader';
 import { logFailure } from '../../services/log';
 import { useScreenLoad, type ScreenLoadOptions } from '../../services/useScreenLoad';
 import { MoneyColors } from '../../theme/Colors';
@@ -116,8 +117,8 @@ function viewLoad(
     when: view === selectedView ? 'focus' : 'manual',
     fetch: ({ get }) => get(source.url),
     apply: (answer) => {
-      const list = source.read(answer?.data);
-      setLists((previous) => ({ ...previous, [view]: Array.isArray(list) ? list : [] }));
+      const list = readList(source.read(answer?.data));
+      setLists((previous) => ({ ...previous, [view]: list }));
     },
     onError: (error) => logFailure(source.failureLabel, error),
   };

@@ -140,6 +140,24 @@ describe('the list', () => {
     expect(fake.api.requestsTo(LIST)[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
+  it('draws the records of a list that holds other items, a field of the wrong type as an empty cell', async () => {
+    fake.api.get(
+      LIST,
+      listAnswer([
+        null,
+        7,
+        'x',
+        { id: 41, user_id: 8, join_at: '2025-10-11T12:00:00Z', commission_amount: 5 },
+        { id: 42, user: 'gone', user_id: { id: 9 }, commission_amount: [3] },
+      ]),
+    );
+    await mount();
+    expect(rows()).toEqual([
+      ['8', '11-10-2025', '5'],
+      ['', '', ''],
+    ]);
+  });
+
   it('shows 0 and "No referral found" for an answer without referrals', async () => {
     fake.api.get(LIST, ok({}));
     await mount();

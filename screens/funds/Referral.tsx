@@ -11,6 +11,7 @@ import type { Page, ResponseEnvelope } from '../../services/api';
 import { REFERAL_LIST_URL, REFERAL_URL } from '../../services/endpoints';
 import { displayAsReceived, formatDashedDate } from '../../services/format';
 import LocalStorageService from '../../services/LocalStorageService';
+import { readList } from '../../services/listReader';
 import { copyToClipboard } from '../../services/clipboard';
 import { logFailure } from '../../services/log';
 import { useScreenLoad } from '../../services/useScreenLoad';
@@ -106,7 +107,7 @@ export default function Referral() {
     apply: (answer) => {
       const list = answer?.data?.referrals;
       setEarnings(list?.summary?.total_commission || 0);
-      setReferrals(Array.isArray(list?.data) ? list.data : []);
+      setReferrals(readList<ReferralRecord>(list?.data));
     },
     onError: (error) => {
       logFailure('Referral list error:', error);

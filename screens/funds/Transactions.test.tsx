@@ -71,6 +71,22 @@ describe('Transactions', () => {
     expect(within(list).getByTestId('transaction-date-1')).toHaveTextContent('06 Jun 2025  •  completed');
   });
 
+  it('draws the records of a list that holds other items, and a field of the wrong type as its fallback', async () => {
+    const odd = { ...record(2, 'deposit', 0), description: { text: 'x' }, amount: [5], status: ['done'] };
+    fake.api.get('/transactions', page([null, 7, 'x', record(1, 'deposit', '100'), odd] as never));
+    await mount();
+    const list = screen.getByTestId('transactions-list-history');
+    expect(
+      within(list)
+        .getAllByTestId(/^transaction-row-/)
+        .map((row) => row.props.testID),
+    ).toEqual(['transaction-row-1', 'transaction-row-2']);
+    expect(within(list).getByText('deposit 1')).toBeOnTheScreen();
+    expect(within(list).getByTestId('transaction-amount-1')).toHaveTextContent('+ 100.00 USD');
+    expect(within(list).getByTestId('transaction-amount-2')).toHaveTextContent('+ 0.00 USD');
+    expect(within(list).getByTestId('transaction-date-2')).toHaveTextContent('06 Jun 2025  •');
+  });
+
   it('loads a tab each time it is selected, showing the loading view until the answer', async () => {
     const log = recordErrorLog();
     fake.api.get('/transactions', page([record(1, 'deposit', 100)]));

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordErrorLog } from '../../test/consoleGuard';
@@ -38,6 +38,34 @@ it('shows the balance as received and one row per activity, in order', async () 
   expect(screen.getByText('05 Mar 2025  •  charge')).toBeTruthy();
   expect(screen.getByTestId('wallet-activity-2-amount').props.children).toBe('+ 10.50 USD');
   expect(fake.api.requestsTo('/dashboard')[0].headers.Authorization).toBe('Bearer tok-1');
+});
+
+it('draws the records of the activity, and a field of the wrong type as its fallback', async () => {
+  fake.api.get(
+    '/dashboard',
+    dashboard('10', [
+      null,
+      7,
+      'x',
+      { id: 1, type: 'deposit', description: 'Top-up', created_at: '2025-06-06T14:30:00Z', amount: 10.5 },
+      { id: 2, type: { name: 'charge' }, description: { text: 'Fee' }, created_at: [], amount: { v: 3 } },
+    ]),
+  );
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
+  expect(screen.getAllByTestId(/^wallet-activity-\d+$/).map((row) => row.props.testID)).toEqual([
+    'wallet-activity-1',
+    'wallet-activity-2',
+  ]);
+  expect(screen.getByText('Top-up')).toBeTruthy();
+  expect(screen.getByText('06 Jun 2025  •  deposit')).toBeTruthy();
+  expect(screen.getByTestId('wallet-activity-1-amount').props.children).toBe('+ 10.50 USD');
+  expect(screen.getByTestId('wallet-activity-2-amount').props.children).toBe('+ 0.00 USD');
+  const texts = within(screen.getByTestId('wallet-activity-2'))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .filter((children) => typeof children === 'string');
+  // Description, date and type (both empty), the two amount lines; icons aside.
+  expect(texts).toEqual(['', '  •  ', '+ 0.00 USD', '0.00 USD']);
 });
 
 it('groups a numeric balance, says "No data found" without activity, and keeps the record when a refresh fails', async () => {

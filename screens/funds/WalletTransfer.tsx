@@ -12,7 +12,7 @@ import { formatDayMonthYear, formatReceivedBalance } from '../../services/format
 import { logFailure } from '../../services/log';
 import { useScreenLoad } from '../../services/useScreenLoad';
 import { Colors, ListColors, MoneyColors } from '../../theme/Colors';
-import { activityAmount, CREDIT_COLOR } from './activityRow';
+import { activityAmount, activityItems, CREDIT_COLOR } from './activityRow';
 import type { ActivityItem, DashboardRecord } from './dashboardTypes';
 
 function ActivityRow({ item, textColor }: { item: ActivityItem; textColor: string }) {
@@ -53,7 +53,7 @@ export default function WalletTransfer() {
   });
 
   const balance = formatReceivedBalance(dashboard?.account_balances?.main_account?.available_balance);
-  const activity = Array.isArray(dashboard?.recent_activity) ? dashboard.recent_activity : [];
+  const activity = activityItems(dashboard?.recent_activity);
 
   return (
     <View style={styles.screen}>

@@ -95,6 +95,16 @@ describe('payout options', () => {
     expect(fake.api.requestsTo('/profile/get-wallet-id')[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
+  it('offers the records of a list that holds other items', async () => {
+    answerAccounts([null, 7, 'x', BANKS[1]]);
+    await renderSignedInScreen(fake.api, 'Withdraw', Withdraw);
+    expect(await labels()).toEqual([
+      'Select account for withdrawal',
+      'Demo Customer - Coast Bank',
+      'MetaMask',
+    ]);
+  });
+
   it('offers nothing when the wallet request fails for good, even though the banks answered', async () => {
     const log = recordErrorLog();
     answerAccounts(BANKS, { status: 500 });

@@ -1,14 +1,21 @@
 /** A server amount: a number or a numeric text. Read it with the helpers of services/format. */
 export type AmountValue = number | string;
 
-/** One recent wallet movement. Type "charge" is a debit; every other type is a credit. */
+/**
+ * One recent wallet movement as the wallet draws it (`activityItems` in activityRow.ts reads it from
+ * the answer). Type "charge" is a debit; every other type is a credit.
+ */
 export interface ActivityItem {
-  id: number | string;
+  /** The row's key, as received. */
+  id: unknown;
+  /** The type as sent, or "" when it is no text or number. */
   type: string;
+  /** The description as sent, or "" when it is no text or number. */
   description: string;
-  created_at: string;
-  /** Shown by its absolute value. */
-  amount: AmountValue;
+  /** A date-time as received: read it with the helpers of services/format. */
+  created_at: unknown;
+  /** As received: shown by its absolute value, 0 when it is no amount. */
+  amount: unknown;
 }
 
 /** The `data` of GET dashboard: balances, last month's profit and recent activity. */
@@ -24,7 +31,8 @@ export interface DashboardRecord {
     amount?: AmountValue;
     percentage?: AmountValue;
   };
-  recent_activity?: ActivityItem[];
+  /** The server's items, read through `activityItems`. */
+  recent_activity?: unknown;
 }
 
 /** Values per period, keyed by the period's label. */

@@ -1,3 +1,5 @@
+import { displayAsReceived } from '../../services/format';
+import { isRecord, readList } from '../../services/listReader';
 import type { WalletRecord, WithdrawalAccountRecord } from './paymentTypes';
 
 /** One choice of the payout picker. */
@@ -9,13 +11,18 @@ const isFilled = (value: unknown) =>
 
 /**
  * The picker's choices: the bank accounts with an id and a name, in the server's order,
- * then the wallet when it has a real address.
+ * then the wallet when it has a real address. Both are answers as received: items of the list
+ * that are not records, and a wallet answer that is no record, offer nothing.
  */
-export function accountOptions(accounts: unknown, wallet: WalletRecord | null | undefined): AccountOption[] {
-  const records = Array.isArray(accounts) ? (accounts as WithdrawalAccountRecord[]) : [];
-  const options: AccountOption[] = records
-    .filter((record) => record && isFilled(record.id) && isFilled(record.account_name))
-    .map((record) => ({ ...record, name: record.account_name, type: 'bank' as const }));
+export function accountOptions(accounts: unknown, walletAnswer: unknown): AccountOption[] {
+  const options: AccountOption[] = readList<WithdrawalAccountRecord>(accounts)
+    .filter((record) => isFilled(record.id) && isFilled(record.account_name))
+    .map((record) => ({
+      ...record,
+      name: displayAsReceived(record.account_name, ''),
+      type: 'bank' as const,
+    }));
+  const wallet: WalletRecord | null = isRecord(walletAnswer) ? walletAnswer : null;
   const address = wallet?.usdt_wallet_address;
   if (typeof address === 'string' || typeof address === 'number') {
     const text = String(address).trim();

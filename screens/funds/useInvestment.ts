@@ -6,6 +6,7 @@ import { useAuth } from '../../context/AuthProvider';
 import { PostService, type ResponseEnvelope } from '../../services/api';
 import { GET_DASHBOARD_DATA, GET_INVESTMENT_HISTORY, REINVEST_URL } from '../../services/endpoints';
 import { displayAsReceived } from '../../services/format';
+import { readList } from '../../services/listReader';
 import { logFailure } from '../../services/log';
 import { ReinvestSchema, type ReinvestInput, type ReinvestValues } from '../../services/schemas';
 import { fullToast } from '../../services/toastOptions';
@@ -69,7 +70,7 @@ export function useInvestment() {
       // Set in order; a record missing on the way stops there and the later values keep theirs.
       const record = history?.data;
       if (!record) throw new MissingRecord('No investment history in the answer');
-      setStatements(Array.isArray(record.statements) ? record.statements : []);
+      setStatements(readList(record.statements));
       setSummary(record.summary ?? {});
       const mainAccount = dashboard?.data?.account_balances?.main_account;
       if (!mainAccount) throw new MissingRecord('No main account in the dashboard answer');

@@ -10,6 +10,7 @@ import { useAuth } from '../../context/AuthProvider';
 import { GetService, type ResponseEnvelope } from '../../services/api';
 import { GET_TICKET_DETAIL } from '../../services/endpoints';
 import { displayAsReceived, formatDateTime } from '../../services/format';
+import { isRecord, readList } from '../../services/listReader';
 import { logFailure } from '../../services/log';
 import { isSafeImageUrl } from '../../services/safeUrl';
 import { Colors, ListColors } from '../../theme/Colors';
@@ -40,8 +41,8 @@ export default function TicketDetail({ route }: RootStackScreenProps<'TicketDeta
           token,
         );
         const data = body?.data;
-        if (current && data?.ticket && typeof data.ticket === 'object') {
-          setRecord({ ...data.ticket, attachments: Array.isArray(data.attachments) ? data.attachments : [] });
+        if (current && isRecord(data?.ticket)) {
+          setRecord({ ...data.ticket, attachments: readList<TicketAttachment>(data.attachments) });
         }
       } catch (error) {
         logFailure('Error fetching ticket details:', error);

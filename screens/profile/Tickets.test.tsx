@@ -51,6 +51,19 @@ it('lists the first page with date, separator and priority, an unreadable date l
   expect(list.params).toEqual({});
 });
 
+it('draws the records of a list that holds other items', async () => {
+  api.get('/tickets/?status=all', {
+    status: 200,
+    body: { data: { tickets: { data: [null, 7, 'x', TICKETS[0], { id: 8, subject: { text: 'x' } }] } } },
+  });
+  const { openRoute } = await render();
+  await openRoute('Tickets');
+  expect(await screen.findByText('Deposit not showing')).toBeTruthy();
+  expect(screen.getByTestId('ticket-meta-0').props.children).toBe('05 Mar 2025  •  high');
+  expect(screen.getByTestId('ticket-meta-1').props.children).toBe('  •  ');
+  expect(screen.queryByTestId('ticket-row-2')).toBeNull();
+});
+
 it('opens the detail by the ticket number, with its attachments in order', async () => {
   api.get(
     '/tickets/QT1042',

@@ -11,6 +11,7 @@ import { useAuth } from '../../context/AuthProvider';
 import { GetService, type Page, type ResponseEnvelope } from '../../services/api';
 import { GET_TICKETS } from '../../services/endpoints';
 import { displayAsReceived, formatDayMonthYear } from '../../services/format';
+import { readListIfAny } from '../../services/listReader';
 import { logFailure } from '../../services/log';
 import { Colors, ListColors, MoneyColors } from '../../theme/Colors';
 import type { TicketRecord } from './ticketTypes';
@@ -33,8 +34,8 @@ export default function Tickets({ navigation }: RootStackScreenProps<'Tickets'>)
       setLoading(true);
       try {
         const body = await GetService<TicketsAnswer>(`${GET_TICKETS}/?status=all`, {}, token);
-        const list = body?.data?.tickets?.data;
-        if (current && Array.isArray(list)) setTickets(list);
+        const list = readListIfAny<TicketRecord>(body?.data?.tickets?.data);
+        if (current && list) setTickets(list);
       } catch (error) {
         logFailure('Tickets fetch error:', error);
       } finally {
