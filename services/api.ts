@@ -1,6 +1,7 @@
 import { create as createAxios, type AxiosRequestConfig } from 'axios';
 
 import { ApiError, classifyFailure, REQUEST_FAILED_TEXT, type ErrorBody } from './apiErrors';
+import { isRecord } from './listReader';
 import { logFailure } from './log';
 import { settings } from './settings';
 
@@ -99,7 +100,7 @@ export async function PostService<T = ResponseEnvelope>(
  * with status 200; it decodes to plain text, and a form must not take it for the server's yes.
  */
 export function isAnswerRecord(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
+  return isRecord(body);
 }
 
 /** Throws, as for a failed request, unless the successful answer is a decoded JSON record. */
