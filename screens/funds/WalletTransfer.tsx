@@ -84,9 +84,13 @@ export default function WalletTransfer() {
   // The list itself scrolls, with the balance card above the rows, so only the rows near the
   // window are drawn. The activity card is drawn in pieces around them: its rounded top with the
   // header, its rounded bottom as the footer, and each row on the card's colour between.
+  // The list starts afresh when its first rows come: one built empty draws no more than its first
+  // rows while scrolling until an idle moment, which a running animation (the dashboard's chart,
+  // for seconds after each focus) holds back.
   return (
     <View style={styles.screen}>
       <FlatList
+        key={hasRows ? 'rows' : 'empty'}
         testID="wallet-scroll"
         contentContainerStyle={styles.content}
         data={activity}
