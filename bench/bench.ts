@@ -11,13 +11,17 @@
  *     each of the three dashboard requests held 300 ms;
  *   - commits of Home and of its chart per focus, with the three answers arriving apart (a build with
  *     the render probe, services/renderProbe.ts);
- *   - the accounts screen drawing a saved account whose details are 70 KB and 1 MB of unclosed tags;
+ *   - the accounts screen drawing a saved account whose details are 70 KB and 1 MB of unclosed tags,
+ *     and 100 KB and 1 MB of opened spans followed by as many unmatched closing tags;
+ *   - the wallet segment of the payments hub drawing its first rows of 5,000 movements;
  *   - the Android Hermes bundle's size.
  * Each timing is the median of BENCH_RUNS runs (default and least 5). The web figures use the browser
  * tests' build (dist-e2e) and the size the export of `npm run export:android` (dist-android), each kept
  * when it was made from the same sources and settings and built otherwise; the probe build and the floor
  * are the bench's own. BENCH_PORT (default 4630) for the stand-in, BENCH_SKIP_BUILD=1 to use the builds
- * there are whatever they were made from, BENCH_SKIP_ANDROID=1 to leave out the Android bundle.
+ * there are whatever they were made from, BENCH_SKIP_ANDROID=1 to leave out the Android bundle,
+ * BENCH_ONLY=<words, comma-separated> to measure only the steps whose names hold one of them (case
+ * apart; e.g. "accounts,wallet"), leaving out the builds that no chosen step needs.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,11 +34,19 @@ import { type StandIn, startStandIn } from '../devserver/server';
 import { ANDROID_DIR } from '../devserver/exportAndroid';
 import { PROJECT_DIR, buildWebApp, builtWith, envFlag, exportApp } from '../devserver/webBuild';
 import { ACCOUNTS_PATH, HOLDER_TEXT, accountsAnswer, unclosedTagsAccount } from '../e2e/accountRecords';
+import { DASHBOARD_PATH, dashboardWithActivity } from '../e2e/activityRecords';
 import { E2E_BUILD } from '../e2e/build';
 import { DEMO, E2E_DIST, SPLASH_MS, launchBrowser, pointOriginAt, pressBack, signIn } from '../e2e/harness';
 import { FLOOR_DIR, FLOOR_OUT, buildFloor, dependencySet } from './floor';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4630);
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((word: string) => word.trim().toLowerCase())
+  .filter(Boolean);
+/** Whether the step of this name is measured (every step unless BENCH_ONLY names others). */
+const chosen = (name: string) =>
+  ONLY.length === 0 || ONLY.some((word: string) => name.toLowerCase().includes(word));
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const REQUEST_DELAY_MS = 300;
 /** The browser tests' build (e2e/build.ts). */
@@ -523,9 +535,10 @@ async function homeCommits(browser: Browser, url: string, control: StandInContro
 
 /**
  * The accounts screen given one account whose details are the holder line and then `bytes` of tags
- * that never end (each "<" has no ">" after it): from the later of the screen's two answers to that
- * card's text drawn, so the answer's JSON, the HTML's parse and filter and the drawing, per opening
- * of the screen. The two goals hold for the filter on this kind of record; the drawing is small.
+ * that never end (each "<" has no ">" after it), or of spans opened and never closed followed by as
+ * many closing tags that match none of them: from the later of the screen's two answers to that
+ * card's text drawn, so the answer's JSON, the HTML's reading, parse and filter and the drawing, per
+ * opening of the screen. The goals hold for the filter on these kinds of record; the drawing is small.
  */
 async function unclosedTagsFigures(browser: Browser, url: string, control: StandInControl) {
   await inFreshPage(
@@ -535,9 +548,9 @@ async function unclosedTagsFigures(browser: Browser, url: string, control: Stand
       await signIn(page, DEMO);
       await page.getByTestId('tab-More').click();
       const row = page.getByTestId('profile-row-mypayment');
-      const drawnAfterAnswer = async (bytes: number) => {
+      const drawnAfterAnswer = async (bytes: number, filler: 'unfinished' | 'unmatched') => {
         await row.waitFor({ state: 'visible' });
-        const account = unclosedTagsAccount(71, bytes, 'unfinished');
+        const account = unclosedTagsAccount(71, bytes, filler);
         await control.answer(ACCOUNTS_PATH, accountsAnswer([account]), { method: 'GET' });
         await page.evaluate(`(() => {
           performance.clearResourceTimings();
@@ -566,15 +579,17 @@ async function unclosedTagsFigures(browser: Browser, url: string, control: Stand
         await pressBack(page);
         return drawnAt - answeredAt;
       };
-      for (const [bytes, label, limitMs] of [
-        [70_000, '70 KB', 50],
-        [1_000_000, '1 MB', 300],
+      for (const [filler, bytes, label, limitMs] of [
+        ['unfinished', 70_000, '70 KB of unclosed tags', 50],
+        ['unfinished', 1_000_000, '1 MB of unclosed tags', 300],
+        ['unmatched', 100_000, '100 KB of opened spans then unmatched "</b>"', 50],
+        ['unmatched', 1_000_000, '1 MB of opened spans then unmatched "</b>"', 300],
       ] as const) {
         const times: number[] = [];
-        for (let run = 0; run < RUNS; run++) times.push(await drawnAfterAnswer(bytes));
+        for (let run = 0; run < RUNS; run++) times.push(await drawnAfterAnswer(bytes, filler));
         const value = median(times);
         rows.push([
-          `Accounts screen, a record of ${label} of unclosed tags: answer to drawn`,
+          `Accounts screen, a record of ${label}: answer to drawn`,
           ms(value),
           runsNote(times),
           goal(`<= ${limitMs} ms`, value <= limitMs),
@@ -583,6 +598,73 @@ async function unclosedTagsFigures(browser: Browser, url: string, control: Stand
     },
     { width: 412, height: 915 },
   );
+}
+
+/**
+ * The wallet segment of the payments hub given 5,000 movements of recent activity: from the answer of
+ * its dashboard request to the first frame that shows a row, per opening of the segment (from the
+ * deposit segment), with the longest task of the page while it opened and the rows in the page.
+ */
+async function walletActivityFigures(browser: Browser, url: string, control: StandInControl) {
+  const ROWS = 5000;
+  await inFreshPage(
+    browser,
+    async (page) => {
+      await page.goto(url);
+      await signIn(page, DEMO);
+      await page.getByTestId('tab-Payment').click();
+      await page.getByTestId('payment-screen').waitFor({ state: 'visible' });
+      const body = dashboardWithActivity(ROWS);
+      const times: number[] = [];
+      const longest: number[] = [];
+      let drawnRows = 0;
+      for (let run = 0; run < RUNS; run++) {
+        await page.getByTestId('payment-tile-deposit').click();
+        await page.getByTestId('wallet-scroll').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+        await control.answer(DASHBOARD_PATH, body, { method: 'GET' });
+        await page.evaluate(`(() => {
+          performance.clearResourceTimings();
+          window.__wallet = { tasks: [] };
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) window.__wallet.tasks.push(entry.duration);
+          }).observe({ type: 'longtask' });
+          window.__wallet.drawn = new Promise((resolve) => {
+            const check = () => {
+              const row = document.querySelector('[data-testid="wallet-scroll"] [data-testid^="wallet-activity-"]');
+              if (row && row.getClientRects().length > 0) resolve(performance.now());
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          });
+        })()`);
+        await page.getByTestId('payment-tile-wallet').click();
+        const drawnAt = (await page.evaluate(
+          `Promise.race([window.__wallet.drawn, new Promise((r) => setTimeout(() => r(-1), 60000))])`,
+        )) as number;
+        if (drawnAt < 0) throw new Error(`no row of ${ROWS} drawn`);
+        const answeredAt = (await page.evaluate(`Math.max(...performance.getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname === '/api/v1/dashboard')
+          .map((entry) => entry.responseEnd))`)) as number;
+        if (!Number.isFinite(answeredAt)) throw new Error('the dashboard answer was not timed');
+        await page.waitForTimeout(500);
+        times.push(drawnAt - answeredAt);
+        longest.push((await page.evaluate('Math.max(0, ...window.__wallet.tasks)')) as number);
+        drawnRows = (await page.evaluate(
+          `document.querySelectorAll('[data-testid="wallet-scroll"] [data-testid^="wallet-activity-"][data-testid$="-amount"]').length`,
+        )) as number;
+      }
+      const value = median(times);
+      rows.push([
+        `Wallet segment, ${ROWS} rows: answer to first rows drawn`,
+        ms(value),
+        `longest task while opening ${ms(median(longest))}; rows in the page ${drawnRows}; ${runsNote(times)}`,
+        goal('<= 100 ms', value <= 100),
+      ]);
+    },
+    { width: 412, height: 915 },
+  );
+  await control.clearFaults();
 }
 
 function androidBundle() {
@@ -595,6 +677,7 @@ function androidBundle() {
 }
 
 async function step(name: string, work: () => Promise<void> | void) {
+  if (!chosen(name)) return;
   try {
     await work();
   } catch (error) {
@@ -602,24 +685,31 @@ async function step(name: string, work: () => Promise<void> | void) {
   }
 }
 
+/** The steps that need builds of their own. */
+const FLOOR_STEP = 'Web JS loaded at start-up';
+const COMMITS_STEP = 'Home commits per focus';
+const ANDROID_STEP = 'Android Hermes bundle';
+
 async function main() {
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   try {
-    const skipAndroid = envFlag(process.env.BENCH_SKIP_ANDROID);
+    const skipAndroid = envFlag(process.env.BENCH_SKIP_ANDROID) || !chosen(ANDROID_STEP);
     if (!envFlag(process.env.BENCH_SKIP_BUILD)) {
       // The browser tests' build, reused when they have just built it from these sources; its source
       // maps tell the floor which of our files are bundled. Its request time-out is shorter than the
       // app's own, which no figure here comes near.
       await buildWebApp({ ...E2E_BUILD, reuse: true });
-      await buildWebApp({
-        ...E2E_BUILD,
-        outDir: PROBE_DIR,
-        sourceMaps: false,
-        publicEnv: { ...E2E_BUILD.publicEnv, EXPO_PUBLIC_RENDER_PROBE: '1' },
-        reuse: true,
-      });
-      await buildFloor(dependencySet(OUT_DIR), E2E_BUILD.apiOrigin);
+      if (chosen(COMMITS_STEP)) {
+        await buildWebApp({
+          ...E2E_BUILD,
+          outDir: PROBE_DIR,
+          sourceMaps: false,
+          publicEnv: { ...E2E_BUILD.publicEnv, EXPO_PUBLIC_RENDER_PROBE: '1' },
+          reuse: true,
+        });
+      }
+      if (chosen(FLOOR_STEP)) await buildFloor(dependencySet(OUT_DIR), E2E_BUILD.apiOrigin);
       // The export of `npm run export:android`, when it was made from these sources.
       if (!skipAndroid) await exportApp({ platform: 'android', outDir: ANDROID_DIR, reuse: true });
     }
@@ -632,7 +722,7 @@ async function main() {
     browser = await launchBrowser([pointOriginAt(url, PORT)]);
     const started = browser;
 
-    await step('Web JS loaded at start-up', () => startupAgainstFloor(started, url));
+    await step(FLOOR_STEP, () => startupAgainstFloor(started, url));
 
     await step('Start-up frames', () => startupFrames(started, url));
 
@@ -654,15 +744,19 @@ async function main() {
 
     await step('Accounts screen, unclosed tags', () => unclosedTagsFigures(started, url, control));
 
-    // The commit counts need the build with the render probe.
-    await standIn.close();
-    standIn = undefined;
-    if (builtWith(PROBE_DIR).apiOrigin !== url) throw new Error('the probe build has another API origin');
-    const probe = await startStandIn({ port: PORT, staticDir: PROBE_DIR, log: false });
-    standIn = probe;
-    await step('Home commits per focus', () => homeCommits(started, url, new StandInControl(probe.url)));
+    await step('Wallet segment, long activity', () => walletActivityFigures(started, url, control));
 
-    if (!skipAndroid) await step('Android Hermes bundle', androidBundle);
+    // The commit counts need the build with the render probe.
+    if (chosen(COMMITS_STEP)) {
+      await standIn.close();
+      standIn = undefined;
+      if (builtWith(PROBE_DIR).apiOrigin !== url) throw new Error('the probe build has another API origin');
+      const probe = await startStandIn({ port: PORT, staticDir: PROBE_DIR, log: false });
+      standIn = probe;
+      await step(COMMITS_STEP, () => homeCommits(started, url, new StandInControl(probe.url)));
+    }
+
+    if (!skipAndroid) await step(ANDROID_STEP, androidBundle);
   } catch (error) {
     rows.push(['bench', 'n/a', `stopped: ${(error as Error).message.split('\n')[0]}`]);
   } finally {

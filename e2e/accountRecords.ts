@@ -10,20 +10,25 @@ export const ACCOUNTS_PATH = 'withdrawals/user-accounts';
 /** The text that stays readable in front of the filler. */
 export const HOLDER_TEXT = 'Account holder: Ada Byte';
 
+/** Each filler makes about `bytes` of tags of one kind. */
 const FILLERS = {
   /** Every "<" has no ">" after it: one tag that never ends. */
-  unfinished: '<b',
+  unfinished: (bytes: number) => '<b'.repeat(Math.ceil(bytes / 2)),
   /** Tags that are opened and never closed, nesting ever deeper. */
-  opened: '<div><b>x ',
+  opened: (bytes: number) => '<div><b>x '.repeat(Math.ceil(bytes / 10)),
+  /** Spans opened and never closed, then as many closing tags that match none of them. */
+  unmatched: (bytes: number) => {
+    const count = Math.ceil(bytes / 10);
+    return '<span>'.repeat(count) + '</b>'.repeat(count);
+  },
 };
 
 /** An account whose details are the holder line and then about `bytes` of `filler`. */
 export function unclosedTagsAccount(id: number, bytes: number, filler: keyof typeof FILLERS) {
-  const unit = FILLERS[filler];
   return {
     id,
     account_name: `Unclosed tags ${id}`,
-    account_details: `<p>${HOLDER_TEXT}</p>${unit.repeat(Math.ceil(bytes / unit.length))}`,
+    account_details: `<p>${HOLDER_TEXT}</p>${FILLERS[filler](bytes)}`,
     method_name: 'Bank Transfer',
     currency: 'USD',
     method: 'wd-bank-transfer',

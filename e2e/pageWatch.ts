@@ -50,3 +50,22 @@ export async function watchPage(page: Page): Promise<PageWatch> {
     },
   };
 }
+
+/** The page's long tasks (50 ms and more of the main thread at a stretch) from the call on. */
+export interface LongTasks {
+  /** The longest so far, in milliseconds; 0 when there was none. */
+  longest(): Promise<number>;
+  /** Every one so far, in milliseconds, in order. */
+  all(): Promise<number[]>;
+}
+
+export async function watchLongTasks(page: Page): Promise<LongTasks> {
+  await page.evaluate(`(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  })()`);
+  const all = () => page.evaluate('window.__longTasks.map(Math.round)') as Promise<number[]>;
+  return { all, longest: async () => Math.max(0, ...(await all())) };
+}

@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { solidPng } from '../devserver/png';
+import { DASHBOARD_PATH, dashboardWithActivity } from './activityRecords';
 import { DEMO, SECOND, byTestId, setupE2E, signIn } from './harness';
-import { watchPage } from './pageWatch';
+import { watchLongTasks, watchPage } from './pageWatch';
 import { expectToast } from './toasts';
 
 const e2e = setupE2E();
@@ -603,5 +604,45 @@ describe('withdrawal account picker', () => {
     // The last choice, the wallet, is picked straight away.
     await options.last().click();
     assert.equal(await picker.textContent(), 'MetaMask');
+  });
+});
+
+describe('wallet activity', () => {
+  it('opens and scrolls 5,000 rows without a long task over 200 ms, drawing only the rows near the window', async () => {
+    const { page } = await e2e.newPage();
+    await openHub(page);
+    await e2e.control.answer(DASHBOARD_PATH, dashboardWithActivity(5000), { method: 'GET' });
+    const tasks = await watchLongTasks(page);
+    await showSegment(page, 'wallet');
+    await byTestId(page, 'wallet-activity-1');
+    const list = page.getByTestId('wallet-scroll');
+    const drawnIds = () =>
+      list.evaluate((element) =>
+        Array.from(element.querySelectorAll('[data-testid$="-amount"][data-testid^="wallet-activity-"]')).map(
+          (row) => Number((row.getAttribute('data-testid') ?? '').split('-')[2]),
+        ),
+      );
+    const first = await drawnIds();
+    assert.ok(first.length < 100, `${first.length} rows drawn at first`);
+    assert.deepEqual(
+      first,
+      Array.from({ length: first.length }, (_, i) => i + 1),
+    );
+
+    await list.hover();
+    for (let step = 0; step < 8; step++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForFunction(
+      `Array.from(document.querySelectorAll('[data-testid^="wallet-activity-"]')).some((row) => Number(row.getAttribute('data-testid').split('-')[2]) > 120)`,
+    );
+    const later = await drawnIds();
+    assert.ok(later.length < 300, `${later.length} rows drawn after scrolling`);
+    const row = Math.max(...later);
+    const amount = row % 3 === 1 ? `- ${row}.00 USD` : `+ ${row}.00 USD`;
+    assert.equal(await (await byTestId(page, `wallet-activity-${row}-amount`)).textContent(), amount);
+    const longest = await tasks.longest();
+    assert.ok(longest <= 200, `the page was busy for ${longest} ms at a stretch (${await tasks.all()})`);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ACCOUNTS_PATH, HOLDER_TEXT, accountsAnswer, unclosedTagsAccount } from './accountRecords';
 import { byTestId, setupE2E, signIn } from './harness';
+import { watchLongTasks } from './pageWatch';
 
 const e2e = setupE2E();
 
@@ -224,12 +225,7 @@ describe('withdrawal accounts', () => {
       { method: 'GET' },
     );
     // The longest stretch the page's main thread was busy from here on.
-    await page.evaluate(`(() => {
-      window.__longestTask = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
-      }).observe({ type: 'longtask' });
-    })()`);
+    const tasks = await watchLongTasks(page);
     const pressed = Date.now();
     await row.click();
     for (const id of ['71', '72']) {
@@ -237,12 +233,37 @@ describe('withdrawal accounts', () => {
       await card.getByText(HOLDER_TEXT).waitFor({ state: 'visible' });
     }
     const drawnMs = Date.now() - pressed;
-    const longestTask = (await page.evaluate('window.__longestTask')) as number;
+    const longestTask = await tasks.longest();
     assert.ok(drawnMs < 2000, `the cards took ${drawnMs} ms`);
     assert.ok(longestTask < 500, `the page was busy for ${longestTask} ms at a stretch`);
 
     // Still answering presses: the add-account form opens.
     await page.getByTestId('my-payment-add').click();
     await byTestId(page, 'add-account-screen', 2000);
+  });
+
+  it('draws a record of 1 MB of opened spans and unmatched closing tags at once, never busy for 200 ms', async () => {
+    const { page } = await e2e.newPage();
+    await signIn(page);
+    await page.getByTestId('tab-More').click();
+    const row = await byTestId(page, 'profile-row-mypayment');
+    await e2e.control.answer(
+      ACCOUNTS_PATH,
+      accountsAnswer([unclosedTagsAccount(73, 1_000_000, 'unmatched')]),
+      {
+        method: 'GET',
+      },
+    );
+    const tasks = await watchLongTasks(page);
+    const pressed = Date.now();
+    await row.click();
+    const card = await byTestId(page, 'account-card-73');
+    await card.getByText(HOLDER_TEXT).waitFor({ state: 'visible' });
+    const drawnMs = Date.now() - pressed;
+    assert.ok(drawnMs < 2000, `the card took ${drawnMs} ms`);
+    // Alone, the page has no long task at all here; beside other browser tests a stretch of the
+    // screen's own opening can pass 50 ms. Parsing such a record took 20 s and more.
+    const longest = await tasks.longest();
+    assert.ok(longest < 200, `the page was busy for ${longest} ms at a stretch (${await tasks.all()})`);
   });
 });

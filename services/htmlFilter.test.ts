@@ -1,6 +1,15 @@
 import { buildTREFromConfig, isDomElement, isDomText, type Node } from 'react-native-render-html';
 
-import { HTML_FILTER, KEPT_TAGS, MAX_DEPTH, MAX_ELEMENTS, htmlSource } from './htmlFilter';
+import {
+  HTML_FILTER,
+  KEPT_TAGS,
+  MAX_DEPTH,
+  MAX_ELEMENTS,
+  MAX_HTML_LENGTH,
+  MAX_HTML_TAGS,
+  htmlSource,
+  withoutTags,
+} from './htmlFilter';
 
 // The engine RenderHTML builds from the same props, so these are the documents the screen draws.
 const engine = buildTREFromConfig({ baseStyle: { color: '#000' }, ...HTML_FILTER });
@@ -171,5 +180,81 @@ describe('htmlSource', () => {
     expect(htmlSource('<p>x</p>')).toEqual({ html: '<p>x</p>' });
     expect(htmlSource(null)).toEqual({ html: '' });
     expect(htmlSource({ html: '<p>x</p>' })).toEqual({ html: '' });
+  });
+
+  /** The holder line, then `count` opened spans and as many closing tags that match none of them. */
+  const spansThenBolds = (count: number) =>
+    `<p>Account holder: Ada</p>${'<span>'.repeat(count)}${'</b>'.repeat(count)}`;
+
+  it.each([
+    ['100 KB', 10_000],
+    ['1 MB', 100_000],
+  ])('draws %s of opened spans and unmatched closing tags as its text, quickly', (_size, count) => {
+    const started = performance.now();
+    const nodes = parsed(htmlSource(spansThenBolds(count)).html);
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(outline(nodes)).toBe('Account holder: Ada\n');
+  });
+
+  /** A record of exactly `tags` tags and `length` characters: bold x's, perhaps a line break, then y's. */
+  function record(tags: number, length: number) {
+    const markup = '<b>x</b>'.repeat(Math.floor(tags / 2)) + '<br>'.repeat(tags % 2);
+    return {
+      html: markup + 'y'.repeat(length - markup.length),
+      text: Math.floor(tags / 2) + length - markup.length,
+    };
+  }
+
+  it.each([
+    ['at both limits', MAX_HTML_TAGS, MAX_HTML_LENGTH, true],
+    ['one tag past the limit', MAX_HTML_TAGS + 1, MAX_HTML_LENGTH, false],
+    ['one character past the limit', MAX_HTML_TAGS, MAX_HTML_LENGTH + 1, false],
+  ])('keeps the tags of a record %s: %s', (_case, tags, length, kept) => {
+    const { html, text } = record(tags, length);
+    const drawn = parsed(htmlSource(html).html);
+    expect(countElements(drawn, 'b')).toBe(kept ? MAX_ELEMENTS : 0);
+    expect(textOf(drawn).replace(/\n/g, '')).toHaveLength(text);
+  });
+
+  it('parses the costliest record within the limits quickly', () => {
+    const html = spansThenBolds(MAX_HTML_TAGS / 2 - 1); // with the holder line's two tags
+    const unchanged = htmlSource(html).html === html;
+    expect(unchanged).toBe(true);
+    const started = performance.now();
+    const nodes = parsed(html);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(textOf(nodes)).toBe('Account holder: Ada');
+  });
+});
+
+describe('withoutTags', () => {
+  it.each([
+    ['inline tags', 'Holder: <b>Ada</b> <i class="x">Byte</i>', 'Holder: Ada Byte'],
+    ['blocks, as line breaks', '<p>Holder: Ada</p><p>IBAN: 1</p><br/>x<hr>', 'Holder: Ada\nIBAN: 1\nx\n'],
+    ['scripts and styles with their text', 'a<script>alert("<b>")</script>b<STYLE>p{}</STYLE>c', 'abc'],
+    ['a self-closed script', '<script/>alert(1)</script>ok', 'ok'],
+    ['a script never closed', 'ok<ScRiPt>alert(1)', 'ok'],
+    [
+      'other elements with their content',
+      '<iframe>in</iframe>a<svg><p>in</p></svg>b<embed src=x>c<svg/>d',
+      'abcd',
+    ],
+    ['elements dropped to the end when never closed', 'a<template><p>in</p>', 'a'],
+    [
+      'comments, declarations and CDATA',
+      '<!DOCTYPE html>a<!-- <b>x</b> -->b<![CDATA[<script>x</script>]]>c<?xml x?>d<!-->e',
+      'abcde',
+    ],
+    ['a quoted ">" inside an attribute', `<p title="a>b" onclick='x>y'>ok</p>`, 'ok\n'],
+    ['closing tags of every shape', 'a</b>b</>c</ x>d', 'abcd'],
+    ['an unfinished tag at the end', 'ok<b title="x>', 'ok'],
+    ['"<" that starts no tag, kept as text', 'a < b <3', 'a &lt; b &lt;3'],
+  ])('keeps the text and drops the tags of %s', (_name, html, expected) => {
+    expect(withoutTags(html)).toBe(expected);
+  });
+
+  it('leaves no markup: the parser reads its result as text, decoding entities as in the tagged record', () => {
+    const html = '<p>Tom &amp Jerry &lt;3</p><<b>b>&copy 2024<scr<script>ipt>x</script>';
+    expect(outline(parsed(withoutTags(html)))).toBe('Tom &amp; Jerry &lt;3\n&lt;b&gt;© 2024ipt&gt;x');
   });
 });

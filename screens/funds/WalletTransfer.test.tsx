@@ -105,3 +105,23 @@ it('shows "$" alone when the first load fails', async () => {
     'Wallet balance fetch error: Network connection failed. Please check your internet connection.',
   ]);
 });
+
+it('draws the first rows of a long activity in order, not all of them, and the rows scroll with the balance', async () => {
+  const activity = Array.from({ length: 5000 }, (_, i) => ({
+    id: i + 1,
+    type: i % 2 ? 'charge' : 'deposit',
+    description: `Movement ${i + 1}`,
+    created_at: '2025-03-05T10:00:00Z',
+    amount: i + 1,
+  }));
+  fake.api.get('/dashboard', dashboard('10.00', activity));
+  await renderSignedInScreen(fake.api, 'WalletTransfer', WalletTransfer);
+  const list = screen.getByTestId('wallet-scroll');
+  const drawn = screen
+    .getAllByTestId(/^wallet-activity-\d+$/)
+    .map((row) => Number(String(row.props.testID).replace('wallet-activity-', '')));
+  expect(drawn.length).toBeLessThan(100);
+  expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => i + 1));
+  expect(screen.getByTestId('wallet-activity-2-amount').props.children).toBe('- 2.00 USD');
+  expect(within(list).getByTestId('wallet-balance').props.children).toBe('$10.00');
+});

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useContext, useState } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import MoneyRefreshControl from '../../components/MoneyRefreshControl';
 import Preloader from '../../components/Preloader';
@@ -15,7 +15,13 @@ import { Colors, ListColors, MoneyColors } from '../../theme/Colors';
 import { activityAmount, activityItems, CREDIT_COLOR } from './activityRow';
 import type { ActivityItem, DashboardRecord } from './dashboardTypes';
 
-function ActivityRow({ item, textColor }: { item: ActivityItem; textColor: string }) {
+const ActivityRow = memo(function ActivityRow({
+  item,
+  textColor,
+}: {
+  item: ActivityItem;
+  textColor: string;
+}) {
   const amount = activityAmount(item.type, item.amount);
   return (
     <View style={styles.row} testID={`wallet-activity-${item.id}`}>
@@ -35,7 +41,13 @@ function ActivityRow({ item, textColor }: { item: ActivityItem; textColor: strin
       <Ionicons name="chevron-forward" size={18} color={Colors.primary} />
     </View>
   );
-}
+});
+
+/** About the height of one row (the badge and its padding): the first drawing fills the window with rows. */
+const ROW_HEIGHT_ESTIMATE = 60;
+
+const keyOf = (item: ActivityItem, index: number) =>
+  item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
 
 /** The wallet segment of the payments hub: the main balance and the recent activity. */
 export default function WalletTransfer() {
@@ -55,29 +67,54 @@ export default function WalletTransfer() {
   const balance = formatReceivedBalance(dashboard?.account_balances?.main_account?.available_balance);
   const activity = activityItems(dashboard?.recent_activity);
 
+  const { height } = useWindowDimensions();
+  const firstRows = Math.max(1, Math.ceil(height / ROW_HEIGHT_ESTIMATE));
+  const hasRows = activity.length > 0;
+  const renderItem = useCallback(
+    ({ item, index }: { item: ActivityItem; index: number }) => (
+      <View style={styles.cardRow}>
+        <View style={index > 0 ? styles.parted : null}>
+          <ActivityRow item={item} textColor={theme.txt} />
+        </View>
+      </View>
+    ),
+    [theme.txt],
+  );
+
+  // The list itself scrolls, with the balance card above the rows, so only the rows near the
+  // window are drawn. The activity card is drawn in pieces around them: its rounded top with the
+  // header, its rounded bottom as the footer, and each row on the card's colour between.
+  // The list starts afresh when its first rows come: one built empty draws no more than its first
+  // rows while scrolling until an idle moment, which a running animation (the dashboard's chart,
+  // for seconds after each focus) holds back.
   return (
     <View style={styles.screen}>
-      <ScrollView
+      <FlatList
+        key={hasRows ? 'rows' : 'empty'}
         testID="wallet-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={<MoneyRefreshControl refreshing={isRefreshing} onRefresh={() => void load(true)} />}
-      >
-        <View style={[styles.card, styles.balanceCard]}>
-          <Text style={styles.balanceLabel}>Current Balance</Text>
-          <Text testID="wallet-balance" style={styles.balance}>{`$${balance}`}</Text>
-        </View>
-        <View style={styles.card}>
-          {activity.length > 0 ? (
-            activity.map((item, index) => (
-              <View key={String(item.id)} style={index > 0 ? styles.parted : null}>
-                <ActivityRow item={item} textColor={theme.txt} />
-              </View>
-            ))
-          ) : (
+        data={activity}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={firstRows}
+        windowSize={7}
+        ListHeaderComponent={
+          <>
+            <View style={[styles.card, styles.balanceCard]}>
+              <Text style={styles.balanceLabel}>Current Balance</Text>
+              <Text testID="wallet-balance" style={styles.balance}>{`$${balance}`}</Text>
+            </View>
+            {hasRows ? <View style={styles.cardTop} /> : null}
+          </>
+        }
+        ListFooterComponent={hasRows ? <View style={styles.cardBottom} /> : null}
+        ListEmptyComponent={
+          <View style={styles.card}>
             <Text style={styles.empty}>No data found</Text>
-          )}
-        </View>
-      </ScrollView>
+          </View>
+        }
+        refreshControl={<MoneyRefreshControl refreshing={isRefreshing} onRefresh={() => void load(true)} />}
+      />
       {isLoading ? <Preloader /> : null}
     </View>
   );
@@ -88,6 +125,21 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 120 },
   card: { backgroundColor: MoneyColors.card, borderRadius: 16, padding: 16, marginBottom: 16 },
   balanceCard: { alignItems: 'center' },
+  // The activity card in pieces: the same padding and corners as `card`, around the rows.
+  cardTop: {
+    backgroundColor: MoneyColors.card,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    height: 16,
+  },
+  cardRow: { backgroundColor: MoneyColors.card, paddingHorizontal: 16 },
+  cardBottom: {
+    backgroundColor: MoneyColors.card,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    height: 16,
+    marginBottom: 16,
+  },
   balanceLabel: { color: MoneyColors.mutedGrey, fontFamily: 'Poppins-Bold', fontSize: 14 },
   balance: { color: MoneyColors.accent, fontFamily: 'Poppins-Bold', fontSize: 32, marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 10 },
