@@ -27,7 +27,10 @@ describe('referral screen', () => {
 
     await page.getByTestId('referral-copy').click();
     await byTestId(page, 'referral-copied');
-    assert.equal(await page.evaluate('navigator.clipboard.readText()'), 'DEMO7K2Q');
+    // The mark shows at the press; the copy lands once the clipboard module has loaded.
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'DEMO7K2Q', undefined, {
+      timeout: 5000,
+    });
     await byTestId(page, 'referral-copy-icon', 5000);
 
     // A second opening reads the stored code and asks for none. (The menu asks for the code on
