@@ -219,6 +219,20 @@ describe('payments hub', () => {
     assert.equal(pending?.status, 'pending');
   });
 
+  /** The one deposit's proof went as receipt.jpg, a JPEG the stand-in stored at 1024 by 768; yields its part. */
+  async function expectScaledJpegProof(transactionId: string) {
+    const [sent] = await e2e.control.requests({ method: 'POST', path: 'deposits' });
+    const [file] = sent.multipart?.files ?? [];
+    assert.equal(file.filename, 'receipt.jpg');
+    assert.equal(file.mimetype, 'image/jpeg');
+    const deposit = e2e.standIn.store
+      .byEmail(DEMO.email)
+      ?.transactions.find((t) => t.meta?.transaction_id === transactionId);
+    const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
+    assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
+    return file;
+  }
+
   it('scales a large picture down to 1024 pixels before it is uploaded', async () => {
     const { page } = await e2e.newPage();
     await openHub(page);
@@ -226,15 +240,7 @@ describe('payments hub', () => {
     await fillDeposit(page, 'BANK-REF-79', large);
     await page.getByTestId('deposit-submit').click();
     await toast(page, 'Deposit submitted successfully!');
-    const [sent] = await e2e.control.requests({ method: 'POST', path: 'deposits' });
-    const [file] = sent.multipart?.files ?? [];
-    assert.equal(file.filename, 'receipt.jpg');
-    assert.equal(file.mimetype, 'image/jpeg');
-    const deposit = e2e.standIn.store
-      .byEmail(DEMO.email)
-      ?.transactions.find((t) => t.meta?.transaction_id === 'BANK-REF-79');
-    const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
-    assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
+    await expectScaledJpegProof('BANK-REF-79');
   });
 
   it('takes a JPEG proof, and sends a large one scaled to 1024 pixels', async () => {
@@ -247,16 +253,8 @@ describe('payments hub', () => {
     await byTestId(page, 'deposit-proof-preview');
     await page.getByTestId('deposit-submit').click();
     await toast(page, 'Deposit submitted successfully!');
-    const [sent] = await e2e.control.requests({ method: 'POST', path: 'deposits' });
-    const [file] = sent.multipart?.files ?? [];
-    assert.equal(file.filename, 'receipt.jpg');
-    assert.equal(file.mimetype, 'image/jpeg');
+    const file = await expectScaledJpegProof('BANK-REF-80');
     assert.notEqual(file.size, large.length);
-    const deposit = e2e.standIn.store
-      .byEmail(DEMO.email)
-      ?.transactions.find((t) => t.meta?.transaction_id === 'BANK-REF-80');
-    const media = e2e.standIn.store.media.get(new URL(String(deposit?.meta?.proof_url)).pathname);
-    assert.deepEqual(jpegSize(media?.data ?? Buffer.alloc(0)), { width: 1024, height: 768 });
   });
 
   it('keeps no empty or non-picture file as the proof: it says so, and sends nothing', async () => {

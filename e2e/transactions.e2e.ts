@@ -211,23 +211,27 @@ describe('withdrawal accounts', () => {
     assert.equal(await added.textContent(), 'Demo Customer - Riverside Bank');
   });
 
-  it('draws records of 70 KB of unclosed tags at once, and the page stays responsive', async () => {
+  /**
+   * Signs in and opens the withdrawal accounts with these records in the answer; yields the page, a
+   * watch of the longest stretch its main thread is busy from the press on, and when it was pressed.
+   */
+  async function openAccountsWith(accounts: object[]) {
     const { page } = await e2e.newPage();
     await signIn(page);
     await page.getByTestId('tab-More').click();
     const row = await byTestId(page, 'profile-row-mypayment');
-    await e2e.control.answer(
-      ACCOUNTS_PATH,
-      accountsAnswer([
-        unclosedTagsAccount(71, 70_000, 'unfinished'),
-        unclosedTagsAccount(72, 70_000, 'opened'),
-      ]),
-      { method: 'GET' },
-    );
-    // The longest stretch the page's main thread was busy from here on.
+    await e2e.control.answer(ACCOUNTS_PATH, accountsAnswer(accounts), { method: 'GET' });
     const tasks = await watchLongTasks(page);
     const pressed = Date.now();
     await row.click();
+    return { page, tasks, pressed };
+  }
+
+  it('draws records of 70 KB of unclosed tags at once, and the page stays responsive', async () => {
+    const { page, tasks, pressed } = await openAccountsWith([
+      unclosedTagsAccount(71, 70_000, 'unfinished'),
+      unclosedTagsAccount(72, 70_000, 'opened'),
+    ]);
     for (const id of ['71', '72']) {
       const card = await byTestId(page, `account-card-${id}`);
       await card.getByText(HOLDER_TEXT).waitFor({ state: 'visible' });
@@ -243,20 +247,9 @@ describe('withdrawal accounts', () => {
   });
 
   it('draws a record of 1 MB of opened spans and unmatched closing tags at once, never busy for 200 ms', async () => {
-    const { page } = await e2e.newPage();
-    await signIn(page);
-    await page.getByTestId('tab-More').click();
-    const row = await byTestId(page, 'profile-row-mypayment');
-    await e2e.control.answer(
-      ACCOUNTS_PATH,
-      accountsAnswer([unclosedTagsAccount(73, 1_000_000, 'unmatched')]),
-      {
-        method: 'GET',
-      },
-    );
-    const tasks = await watchLongTasks(page);
-    const pressed = Date.now();
-    await row.click();
+    const { page, tasks, pressed } = await openAccountsWith([
+      unclosedTagsAccount(73, 1_000_000, 'unmatched'),
+    ]);
     const card = await byTestId(page, 'account-card-73');
     await card.getByText(HOLDER_TEXT).waitFor({ state: 'visible' });
     const drawnMs = Date.now() - pressed;
