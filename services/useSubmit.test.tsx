@@ -145,6 +145,20 @@ it.each<[AnswerRule, string, FakeAnswer, 'yes' | 'other' | string]>([
   }
 });
 
+it('sends once for presses made while its request runs', async () => {
+  await mount();
+  const held = heldAnswer();
+  fake.api.post('/withdrawals', () => held.answer);
+  press('accepted record');
+  press('accepted record');
+  expect(fake.api.requestsTo('/withdrawals')).toHaveLength(1);
+  held.release(okAnswer({}));
+  await settle();
+  expect(fake.api.requestsTo('/withdrawals')).toHaveLength(1);
+  expect(onAnswer).toHaveBeenCalledTimes(1);
+  expect(probe.current.form.sending).toBe(false);
+});
+
 it('takes a throw of the answer handler for a failure, while the session stands', async () => {
   const log = recordErrorLog();
   await mount();

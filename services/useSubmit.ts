@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useAuth, type SessionMark } from '../context/AuthProvider';
 import { expectAnswerRecord, expectNoRefusal, isSuccessStatus } from './api';
@@ -66,19 +66,13 @@ export function useSubmit() {
   const toast = useAppToast();
   const { sending, send } = useSendOnce();
 
-  // The token of the drawing the press was made in.
-  const tokenRef = useRef(token);
-  useLayoutEffect(() => {
-    tokenRef.current = token;
-  });
-
   const submit = useCallback(
     <A, R extends AnswerRule>(submission: Submission<A, R>) =>
       send(async () => {
         const session = currentSession();
         const stillCurrent = () => currentSession() === session;
         try {
-          const answer = await submission.request(tokenRef.current);
+          const answer = await submission.request(token);
           if (!stillCurrent()) return;
           if (submission.accept === 'status is success') {
             if (!isSuccessStatus(answer)) {
@@ -100,7 +94,7 @@ export function useSubmit() {
           );
         }
       }),
-    [send, currentSession, toast],
+    [send, currentSession, toast, token],
   );
 
   return { sending, submit };
